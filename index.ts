@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+import React from 'react';
+
+function Placeholder() {
+  return React.createElement(Text, null, 'Orvanta');
+}
+
+registerRootComponent(Placeholder);

@@ -1,0 +1,83 @@
+// Runs every suite of the project (typecheck, lint, unit, service, end-to-end) and closes with one
+// summary line "N passed, N failed". TEST_STAGES=jest,server picks stages for a quicker local run.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const outDir = join(root, '.test-results');
+mkdirSync(outDir, { recursive: true });
+
+function run(cmd, args, { capture = false, env = {} } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, env: { ...process.env, ...env }, stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit' });
+    let out = '';
+    if (capture) child.stdout.on('data', (d) => { out += d; process.stdout.write(d); });
+    child.on('close', (code) => resolve({ code: code ?? 1, out }));
+  });
+}
+
+function testFiles(dir) {
+  const abs = join(root, dir);
+  if (!existsSync(abs)) return [];
+  const found = [];
+  for (const name of readdirSync(abs)) {
+    const path = join(abs, name);
+    if (statSync(path).isDirectory()) found.push(...testFiles(join(dir, name)));
+    else if (/\.test\.ts$/.test(name)) found.push(join(dir, name));
+  }
+  return found.sort();
+}
+
+// node:test with the TAP reporter closes with "# pass N" and "# fail N".
+async function nodeTests(dir, extraEnv = {}) {
+  const files = testFiles(dir);
+  if (files.length === 0) return { passed: 0, failed: 0 };
+  const { code, out } = await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=tap', ...files], { capture: true, env: extraEnv });
+  const num = (re) => Number((out.match(re) || [])[1] || 0);
+  const passed = num(/^# pass (\d+)/m);
+  let failed = num(/^# fail (\d+)/m) + num(/^# cancelled (\d+)/m);
+  if (code !== 0 && failed === 0) failed = 1;
+  return { passed, failed };
+}
+
+async function check(cmd, args) {
+  const { code } = await run(cmd, args);
+  return code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+}
+
+const stages = {
+  typecheck: () => check('npx', ['tsc', '--noEmit', '-p', '.']),
+  lint: () => check('npx', ['eslint', '.']),
+  jest: async () => {
+    const file = join(outDir, 'jest.json');
+    const { code } = await run('npx', ['jest', '--ci', '--json', `--outputFile=${file}`]);
+    try {
+      const r = JSON.parse(readFileSync(file, 'utf8'));
+      const failed = r.numFailedTests + (r.numRuntimeErrorTestSuites || 0);
+      return { passed: r.numPassedTests, failed: failed || (code !== 0 ? 1 : 0) };
+    } catch {
+      return { passed: 0, failed: 1 };
+    }
+  },
+  server: () => nodeTests('server/test'),
+  e2e: () => nodeTests('e2e'),
+};
+
+const wanted = (process.env.TEST_STAGES || Object.keys(stages).join(',')).split(',').map((s) => s.trim()).filter(Boolean);
+let passed = 0;
+let failed = 0;
+for (const name of wanted) {
+  if (!stages[name]) {
+    console.error(`unknown stage ${name}`);
+    failed += 1;
+    continue;
+  }
+  console.log(`\n=== ${name}`);
+  const r = await stages[name]();
+  console.log(`=== ${name}: ${r.passed} passed, ${r.failed} failed`);
+  passed += r.passed;
+  failed += r.failed;
+}
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
