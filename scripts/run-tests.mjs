@@ -61,7 +61,28 @@ const stages = {
     }
   },
   server: () => nodeTests('server/test'),
-  e2e: () => nodeTests('e2e'),
+  e2e: async () => {
+    if (testFiles('e2e').length === 0) return { passed: 0, failed: 0 };
+    // One stack (web export + service in test mode) serves every journey file of the run.
+    const serve = spawn(process.execPath, ['--import', 'tsx', 'e2e/serve.ts'], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+    const baseUrl = await new Promise((resolve) => {
+      let out = '';
+      serve.stdout.on('data', (d) => {
+        out += d;
+        const m = out.match(/E2E_BASE_URL=(\S+)/);
+        if (m) resolve(m[1]);
+      });
+      serve.on('exit', () => resolve(null));
+    });
+    if (!baseUrl) return { passed: 0, failed: 1 };
+    try {
+      return await nodeTests('e2e', { E2E_BASE_URL: baseUrl });
+    } finally {
+      const exited = new Promise((resolve) => serve.on('exit', resolve));
+      serve.kill('SIGTERM');
+      await exited;
+    }
+  },
 };
 
 const wanted = (process.env.TEST_STAGES || Object.keys(stages).join(',')).split(',').map((s) => s.trim()).filter(Boolean);

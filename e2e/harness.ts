@@ -1,0 +1,88 @@
+// What every browser journey shares: the stack, the browser, pages at phone and tablet sizes in
+// light and dark, and the service's test controls.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startStack, type Stack } from './stack';
+
+export const DEMO = { email: 'student@orvanta.test', password: 'orvanta-demo' };
+export const SHOTS = join(__dirname, '..', '.e2e-artifacts', 'shots');
+
+export const VIEWPORTS = {
+  phone: { width: 390, height: 844 },
+  tablet: { width: 1024, height: 768 },
+} as const;
+export type Device = keyof typeof VIEWPORTS;
+export type Scheme = 'light' | 'dark';
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at ${configured}, which does not exist`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH to the browser binary');
+}
+
+export interface Harness {
+  baseUrl: string;
+  browser: Browser;
+}
+
+/** Registers before/after hooks that provide the stack and a browser for the journeys of one file. */
+export function useHarness(): Harness {
+  const harness = {} as Harness;
+  let ownStack: Stack | undefined;
+  before(async () => {
+    if (process.env.E2E_BASE_URL) harness.baseUrl = process.env.E2E_BASE_URL;
+    else {
+      ownStack = await startStack();
+      harness.baseUrl = ownStack.baseUrl;
+    }
+    harness.browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    await control(harness.baseUrl, '/__test/reset');
+  });
+  after(async () => {
+    await harness.browser?.close();
+    await ownStack?.stop();
+  });
+  return harness;
+}
+
+export async function control(baseUrl: string, path: string, body: unknown = {}, method = 'POST'): Promise<unknown> {
+  const response = await fetch(baseUrl + path, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: method === 'GET' ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : null;
+}
+
+export async function openApp(h: Harness, device: Device = 'phone', scheme: Scheme = 'light'): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await h.browser.newContext({ viewport: VIEWPORTS[device], colorScheme: scheme });
+  const page = await context.newPage();
+  await page.goto(h.baseUrl);
+  return { context, page };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SHOTS, { recursive: true });
+  const path = join(SHOTS, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
