@@ -1,0 +1,2 @@
+export * from './clientState';
+export * from './navigationRef';
