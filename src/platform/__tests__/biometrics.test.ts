@@ -1,0 +1,47 @@
+import * as LocalAuthentication from 'expo-local-authentication';
+
+import * as deviceBiometrics from '../biometrics';
+import * as webBiometrics from '../biometrics.web';
+import { noBiometrics } from '../biometricsCore';
+
+jest.mock('expo-local-authentication', () => ({
+  hasHardwareAsync: jest.fn(async () => true),
+  isEnrolledAsync: jest.fn(async () => true),
+  authenticateAsync: jest.fn(),
+}));
+
+const authenticateAsync = LocalAuthentication.authenticateAsync as jest.Mock;
+
+afterEach(() => deviceBiometrics.setBiometricsAdapter(null));
+
+describe('device biometrics', () => {
+  test.each([
+    [{ success: true }, true],
+    [{ success: false, error: 'user_cancel' }, false],
+  ])('prompt result %j gives %s', async (result, expected) => {
+    authenticateAsync.mockResolvedValueOnce(result);
+    await expect(deviceBiometrics.authenticateWithBiometrics('Hello')).resolves.toBe(expected);
+    expect(authenticateAsync).toHaveBeenCalledWith({ promptMessage: 'Hello' });
+  });
+
+  test('the test seam replaces the platform until it is cleared', async () => {
+    deviceBiometrics.setBiometricsAdapter(noBiometrics);
+    await expect(deviceBiometrics.hasBiometricHardware()).resolves.toBe(false);
+    deviceBiometrics.setBiometricsAdapter(null);
+    await expect(deviceBiometrics.hasBiometricHardware()).resolves.toBe(true);
+  });
+});
+
+describe('web biometrics', () => {
+  test('reports no hardware and never recognises anyone', async () => {
+    await expect(webBiometrics.hasBiometricHardware()).resolves.toBe(false);
+    await expect(webBiometrics.isBiometricsEnrolled()).resolves.toBe(false);
+    await expect(webBiometrics.authenticateWithBiometrics('x')).resolves.toBe(false);
+  });
+
+  test('can be driven through its seam', async () => {
+    webBiometrics.setBiometricsAdapter({ ...noBiometrics, hasHardware: async () => true });
+    await expect(webBiometrics.hasBiometricHardware()).resolves.toBe(true);
+    webBiometrics.setBiometricsAdapter(null);
+  });
+});
