@@ -1,2 +1,4 @@
 export * from './clientState';
 export * from './navigationRef';
+export * from './documents';
+export * from './types';
