@@ -1,0 +1,81 @@
+import { useQuery } from '@apollo/client';
+import type { Theme as NavigationTheme } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { GET_IS_DARK_MODE } from '../api';
+import { getDeviceInfo, type DeviceInfo } from '../components/DeviceInfo';
+import type { NamedStyles, StyleFactory } from './styleFactory';
+import { NavigatorDarkTheme, NavigatorLightTheme, Themes, type Theme } from './Themes';
+
+export type ThemeStateOptions<
+  S extends NamedStyles = NamedStyles,
+  C extends NamedStyles = NamedStyles,
+  M extends NamedStyles = NamedStyles,
+> = {
+  styles?: StyleFactory<S>;
+  commonStylesWithTheme?: StyleFactory<C>;
+  markDownStylesWithTheme?: StyleFactory<M>;
+};
+
+export type ThemeState<
+  S extends NamedStyles = NamedStyles,
+  C extends NamedStyles = NamedStyles,
+  M extends NamedStyles = NamedStyles,
+> = {
+  /** The dark-mode flag; absent until the dark-mode query has answered. */
+  darkMode: boolean | undefined;
+  theme: Theme;
+  navigatorTheme: NavigationTheme;
+  themedStyles: S;
+  themedCommonStyles: C;
+  themedMarkDownStyles: M;
+};
+
+const EMPTY_SHEET = Object.freeze({});
+
+function buildSheet<T extends NamedStyles>(
+  factory: StyleFactory<T> | undefined,
+  theme: Theme,
+  deviceInfo: DeviceInfo,
+): T {
+  return factory ? factory({ theme, deviceInfo }) : (EMPTY_SHEET as T);
+}
+
+type DarkModeData = { darkMode: boolean | null | undefined };
+
+/**
+ * The current theme, the matching navigation theme and the component's own style sheets. A hook:
+ * the calling component is drawn again when dark mode or the device information changes, and its
+ * sheets are rebuilt only then (one cached sheet per factory and component instance).
+ */
+export function useThemeState<
+  S extends NamedStyles = NamedStyles,
+  C extends NamedStyles = NamedStyles,
+  M extends NamedStyles = NamedStyles,
+>(options: ThemeStateOptions<S, C, M> = {}): ThemeState<S, C, M> {
+  const { styles, commonStylesWithTheme, markDownStylesWithTheme } = options;
+  const { data } = useQuery<DarkModeData>(GET_IS_DARK_MODE);
+  const deviceInfo = getDeviceInfo();
+
+  const darkMode = data ? (data.darkMode ?? undefined) : undefined;
+  const theme = darkMode ? Themes.dark : Themes.light;
+  const navigatorTheme = darkMode ? NavigatorDarkTheme : NavigatorLightTheme;
+
+  // Each sheet is keyed on the identity of the theme and of the device information only: a
+  // factory is a fixed function of its component kind, so it is left out of the key on purpose.
+  /* eslint-disable react-hooks/exhaustive-deps */
+  const themedStyles = useMemo(() => buildSheet(styles, theme, deviceInfo), [theme, deviceInfo]);
+  const themedCommonStyles = useMemo(
+    () => buildSheet(commonStylesWithTheme, theme, deviceInfo),
+    [theme, deviceInfo],
+  );
+  const themedMarkDownStyles = useMemo(
+    () => buildSheet(markDownStylesWithTheme, theme, deviceInfo),
+    [theme, deviceInfo],
+  );
+  /* eslint-enable react-hooks/exhaustive-deps */
+
+  return { darkMode, theme, navigatorTheme, themedStyles, themedCommonStyles, themedMarkDownStyles };
+}
+
+/** The name the screens call the theme hook by. */
+export const getThemeState = useThemeState;

@@ -1,0 +1,11 @@
+export { Colors } from './Colors';
+export { Themes, NavigatorDarkTheme, NavigatorLightTheme } from './Themes';
+export type { Theme, ThemeColorName } from './Themes';
+export { Fonts, normalize, fontSizeFor } from './Fonts';
+export type { FontSizeName } from './Fonts';
+export { Scaling, moderateScaleHorizontal, moderateScaleVertical, scaleHorizontal, scaleVertical } from './Scaling';
+export { commonStylesWithTheme, markDownStylesWithTheme, CommonStyles, markDownStyles } from './commonStyles';
+export { getThemeState, useThemeState } from './getThemeState';
+export type { ThemeState, ThemeStateOptions } from './getThemeState';
+export type { StyleFactory, StyleDeviceInfo, NamedStyles } from './styleFactory';
+export { APP_FONTS, useAppFonts } from './appFonts';
