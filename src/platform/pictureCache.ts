@@ -1,0 +1,51 @@
+import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
+import { Directory, File, Paths } from 'expo-file-system';
+import { createPictureCache, type PictureCache, type PictureStore } from './pictureCacheCore';
+
+function picturesDirectory(): Directory {
+  return new Directory(Paths.cache, 'pictures');
+}
+
+const fileSystemStore: PictureStore = {
+  find(name) {
+    const file = new File(picturesDirectory(), name);
+    return file.exists && file.size > 0 ? file.uri : null;
+  },
+  async download(url, name) {
+    const directory = picturesDirectory();
+    directory.create({ intermediates: true, idempotent: true });
+    const file = await File.downloadFileAsync(url, new File(directory, name), { idempotent: true });
+    return file.uri;
+  },
+  discard(name) {
+    const file = new File(picturesDirectory(), name);
+    if (file.exists) {
+      file.delete();
+    }
+  },
+  async clear() {
+    const directory = picturesDirectory();
+    if (directory.exists) {
+      directory.delete();
+    }
+  },
+};
+
+let cache: PictureCache = createPictureCache(fileSystemStore, (text) =>
+  digestStringAsync(CryptoDigestAlgorithm.SHA256, text),
+);
+
+/** The local file address ("file://...") of the picture at `url`; downloads it on first use. */
+export function getCachedPicturePath(url: string): Promise<string> {
+  return cache.getPicturePath(url);
+}
+
+/** Removes every downloaded picture (at sign-out). */
+export function clearPictureCache(): Promise<void> {
+  return cache.clear();
+}
+
+/** Lets tests put their own cache in place. */
+export function setPictureCacheForTests(replacement: PictureCache): void {
+  cache = replacement;
+}

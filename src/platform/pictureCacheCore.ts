@@ -1,0 +1,80 @@
+/**
+ * The picture file cache: each picture is downloaded once by its web address and kept on the device
+ * under a file name made from a hash of that address (never from the server's path), until the
+ * cache is cleared at sign-out.
+ */
+
+/** Where the copies live; the native layer backs it with the file system, tests with a fake. */
+export interface PictureStore {
+  /** The local address of the file `name`, when the store holds it. */
+  find(name: string): string | null;
+  /** Downloads `url` into the file `name` and gives its local address. */
+  download(url: string, name: string): Promise<string>;
+  /** Removes a file that may be left half-written by a failed download. */
+  discard(name: string): void;
+  /** Removes every copy. */
+  clear(): Promise<void>;
+}
+
+/** A hexadecimal digest of a text. */
+export type Digest = (text: string) => Promise<string>;
+
+export interface PictureCache {
+  /** The local address of the picture at `url`, downloading it first when not held yet. */
+  getPicturePath(url: string): Promise<string>;
+  clear(): Promise<void>;
+}
+
+/** Picture extensions kept on the local copy, so that decoders can tell the format. */
+const KNOWN_EXTENSIONS = new Set(['png', 'jpg', 'jpeg', 'gif', 'webp']);
+
+function extensionOf(url: string): string {
+  const path = url.split(/[?#]/, 1)[0];
+  const match = /\.([A-Za-z0-9]+)$/.exec(path);
+  const extension = match ? match[1].toLowerCase() : '';
+  return KNOWN_EXTENSIONS.has(extension) ? `.${extension}` : '';
+}
+
+/** The local file name of a picture: the address's digest and, for known formats, its extension. */
+export async function localNameFor(url: string, digest: Digest): Promise<string> {
+  const hash = (await digest(url)).toLowerCase();
+  if (!/^[0-9a-f]{16,}$/.test(hash)) {
+    throw new Error('The picture cache needs a hexadecimal digest');
+  }
+  return `${hash}${extensionOf(url)}`;
+}
+
+export function createPictureCache(store: PictureStore, digest: Digest): PictureCache {
+  // Lookups of one address that overlap share a single download.
+  const pending = new Map<string, Promise<string>>();
+
+  async function fetchOnce(url: string): Promise<string> {
+    const name = await localNameFor(url, digest);
+    const held = store.find(name);
+    if (held) {
+      return held;
+    }
+    try {
+      return await store.download(url, name);
+    } catch (error) {
+      store.discard(name);
+      throw error;
+    }
+  }
+
+  return {
+    getPicturePath(url) {
+      const running = pending.get(url);
+      if (running) {
+        return running;
+      }
+      const lookup = fetchOnce(url).finally(() => pending.delete(url));
+      pending.set(url, lookup);
+      return lookup;
+    },
+    async clear() {
+      pending.clear();
+      await store.clear();
+    },
+  };
+}
