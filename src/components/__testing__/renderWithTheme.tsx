@@ -1,0 +1,44 @@
+import { ApolloClient, ApolloProvider } from '@apollo/client';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import React, { type ReactElement, type ReactNode } from 'react';
+import { createAppCache } from '../../api/cachePolicies';
+import { deviceInfoContext, type DeviceInfo } from '../DeviceInfo';
+
+export const PHONE: DeviceInfo = { isPortrait: true, isLandscape: false, isTablet: false };
+export const TABLET: DeviceInfo = { isPortrait: true, isLandscape: false, isTablet: true };
+
+export function makeTestClient() {
+  return new ApolloClient({ cache: createAppCache() });
+}
+
+export function ThemeTestProviders({
+  children,
+  deviceInfo = PHONE,
+  client = makeTestClient(),
+}: {
+  children: ReactNode;
+  deviceInfo?: DeviceInfo;
+  client?: ApolloClient<object>;
+}) {
+  return (
+    <ApolloProvider client={client}>
+      <deviceInfoContext.Provider value={deviceInfo}>{children}</deviceInfoContext.Provider>
+    </ApolloProvider>
+  );
+}
+
+/** Renders a widget inside the GraphQL provider (for the dark-mode flag) and a device class. */
+export function renderWithTheme(
+  ui: ReactElement,
+  options: { deviceInfo?: DeviceInfo; client?: ApolloClient<object> } & RenderOptions = {},
+) {
+  const { deviceInfo, client, ...renderOptions } = options;
+  return render(ui, {
+    ...renderOptions,
+    wrapper: ({ children }) => (
+      <ThemeTestProviders deviceInfo={deviceInfo} client={client}>
+        {children}
+      </ThemeTestProviders>
+    ),
+  });
+}
