@@ -1,0 +1,192 @@
+// The local Orvanta service: GraphQL at /graphql, health, pictures, the web export and (in test mode)
+// the test controls, on one HTTP server.
+import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { createSchema, createYoga, type YogaInitialContext } from 'graphql-yoga';
+import { loadSigningSecret } from './auth/tokens';
+import { createClock, type Clock } from './clock';
+import { openDatabase, wipeDatabase, type Db } from './db/database';
+import type { RequestContext, Services } from './graphql/context';
+import { resolvers } from './graphql/resolvers';
+import { fileInside, isTraversal, sendFile } from './http/files';
+import { handleTestControl, noFaults, type Faults } from './http/testControls';
+import { readSchemaSDL } from './schema';
+import { loadDemoContent, type ContentSet } from './seed/demoContent';
+import { DEMO_ACCOUNT, seedAccounts, seedContent, type SeedAccount } from './seed/seed';
+
+export const DEFAULT_DATA_DIR = join(__dirname, '..', 'data');
+export const DEFAULT_PICTURES_DIR = join(__dirname, '..', 'static', 'pictures');
+
+export interface ServerOptions {
+  /** Folder of the SQLite file and the generated signing secret; null keeps everything in memory. */
+  dataDir: string | null;
+  /** A web export to serve at "/", with index.html for unknown paths. */
+  staticDir?: string;
+  picturesDir?: string;
+  /** Enables the /__test/ controls. */
+  testMode?: boolean;
+  jwtSecret?: string;
+  host?: string;
+  /** The study content; the demo content by default. */
+  content?: ContentSet;
+  /** The accounts made when missing; the demo account by default. */
+  accounts?: SeedAccount[];
+  clock?: Clock;
+  log?: (line: string) => void;
+}
+
+export interface OrvantaServer {
+  /** The address the server listens on, once it listens. */
+  readonly url: string;
+  listen(port?: number): Promise<string>;
+  close(): Promise<void>;
+  db: Db;
+  clock: Clock;
+  /** A fresh database with the seed (what /__test/reset does). */
+  reset(): void;
+}
+
+const CORS_HEADERS = 'Content-Type, Authorization, X-Requested-By';
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  return { 'Access-Control-Allow-Origin': origin ?? '*', Vary: 'Origin' };
+}
+
+function sendJson(req: IncomingMessage, res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { ...corsHeaders(req), 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': String(Buffer.byteLength(text)) });
+  res.end(text);
+}
+
+function notFound(req: IncomingMessage, res: ServerResponse): void {
+  sendJson(req, res, 404, { error: 'Not found' });
+}
+
+export function createServer(options: ServerOptions): OrvantaServer {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const clock = options.clock ?? createClock();
+  const db = openDatabase(options.dataDir);
+  const services: Services = { db, clock, secret: loadSigningSecret(options.jwtSecret, options.dataDir), log };
+  const content = options.content ?? loadDemoContent((line) => log(line));
+  const accounts = options.accounts ?? [DEMO_ACCOUNT];
+  const picturesDir = options.picturesDir ?? DEFAULT_PICTURES_DIR;
+  const faults: Faults = noFaults();
+
+  const seed = () => {
+    const report = seedContent(db, content);
+    for (const line of report.skipped) log(`Seed: skipped ${line}`);
+    seedAccounts(db, accounts, clock.now());
+  };
+  const reset = () => {
+    wipeDatabase(db);
+    seed();
+    Object.assign(faults, noFaults());
+    clock.setFixed(null);
+  };
+  seed();
+
+  type NodeContext = { req: IncomingMessage; res: ServerResponse };
+  const yoga = createYoga<NodeContext, RequestContext>({
+    schema: createSchema<NodeContext & RequestContext & YogaInitialContext>({ typeDefs: readSchemaSDL(), resolvers }),
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    cors: (request) => ({
+      origin: request.headers.get('origin') ?? '*',
+      methods: ['GET', 'POST', 'OPTIONS'],
+      allowedHeaders: CORS_HEADERS.split(', '),
+      credentials: false,
+    }),
+    context: ({ request }) => ({ services, authorization: request.headers.get('authorization'), memo: new Map() }),
+  });
+
+  const handleGraphql = (req: IncomingMessage, res: ServerResponse) => {
+    if (req.method !== 'OPTIONS') {
+      if (faults.failTransport > 0) {
+        faults.failTransport -= 1;
+        req.socket.destroy();
+        return;
+      }
+      if (faults.graphqlError) {
+        const { message } = faults.graphqlError;
+        faults.graphqlError.count -= 1;
+        if (faults.graphqlError.count <= 0) faults.graphqlError = null;
+        req.resume();
+        sendJson(req, res, 200, { data: null, errors: [{ message }] });
+        return;
+      }
+    }
+    void yoga(req, res);
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const method = req.method ?? 'GET';
+    const path = (req.url ?? '/').split('?')[0];
+    if (path === '/graphql') return handleGraphql(req, res);
+    if (method === 'OPTIONS') {
+      res.writeHead(204, { ...corsHeaders(req), 'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS', 'Access-Control-Allow-Headers': CORS_HEADERS, 'Access-Control-Max-Age': '600' });
+      return res.end();
+    }
+    if (path === '/health') {
+      res.writeHead(204, corsHeaders(req));
+      return res.end();
+    }
+    if (path === '/__test' || path.startsWith('/__test/')) {
+      if (!options.testMode) return notFound(req, res);
+      const { status, body } = await handleTestControl(req, path, { services, faults, reset });
+      return sendJson(req, res, status, body);
+    }
+    if (method !== 'GET' && method !== 'HEAD') return notFound(req, res);
+    if (path.startsWith('/pictures/')) {
+      const name = path.slice('/pictures/'.length);
+      const file = name.includes('/') || name.includes('%2F') || name.includes('%2f') ? null : fileInside(picturesDir, name);
+      return file ? sendFile(res, file, method, { ...corsHeaders(req), 'Cache-Control': 'public, max-age=3600' }) : notFound(req, res);
+    }
+    if (!options.staticDir || isTraversal(path)) return notFound(req, res);
+    const file = fileInside(options.staticDir, path === '/' ? 'index.html' : path);
+    if (file) return sendFile(res, file, method, corsHeaders(req));
+    const index = fileInside(options.staticDir, 'index.html');
+    return index ? sendFile(res, index, method, { ...corsHeaders(req), 'Cache-Control': 'no-cache' }) : notFound(req, res);
+  };
+
+  const server: Server = createHttpServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      log(`Request failed: ${(error as Error).stack ?? String(error)}`);
+      if (!res.headersSent) sendJson(req, res, 500, { error: 'Internal error' });
+      else res.destroy();
+    });
+  });
+
+  let url = '';
+  return {
+    get url() {
+      return url;
+    },
+    db,
+    clock,
+    reset,
+    listen(port = 0) {
+      return new Promise<string>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, options.host ?? '127.0.0.1', () => {
+          server.off('error', reject);
+          const address = server.address() as AddressInfo;
+          const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+          url = `http://${host}:${address.port}`;
+          resolve(url);
+        });
+      });
+    },
+    close() {
+      return new Promise<void>((resolve) => {
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+        server.closeAllConnections();
+      });
+    },
+  };
+}

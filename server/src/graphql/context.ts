@@ -1,0 +1,51 @@
+// What every resolver gets: the service's parts, the request's token header, the signed-in user once
+// `restricted` has checked the token, and a per-request memo for lookups that several fields share.
+import { GraphQLError } from 'graphql';
+import type { Clock } from '../clock';
+import type { Db } from '../db/database';
+
+export interface Services {
+  db: Db;
+  clock: Clock;
+  secret: string;
+  log: (line: string) => void;
+}
+
+export interface UserRow {
+  id: number;
+  username: string;
+  password_hash: string;
+  first_name: string;
+  last_name: string;
+  class_year: string | null;
+  graduation_year: number | null;
+  university_id: number | null;
+  exam_date: string | null;
+  created_at: string;
+}
+
+export interface RequestContext {
+  services: Services;
+  authorization: string | null;
+  user?: UserRow;
+  /** The lifetime in days of the request's token, kept by renewals and profile updates. */
+  tokenDays?: number;
+  memo: Map<string, unknown>;
+}
+
+/** The value of `key` for this request, computed once. */
+export function memo<T>(context: RequestContext, key: string, compute: () => T): T {
+  if (!context.memo.has(key)) context.memo.set(key, compute());
+  return context.memo.get(key) as T;
+}
+
+/** A refusal that the app shows as it stands (errors[].message). */
+export function refuse(message: string, code = 'BAD_USER_INPUT'): never {
+  throw new GraphQLError(message, { extensions: { code } });
+}
+
+/** The signed-in user; only fields under `restricted` call this, after the token was checked. */
+export function signedIn(context: RequestContext): UserRow {
+  if (!context.user) refuse('Missing token.', 'UNAUTHENTICATED');
+  return context.user;
+}

@@ -1,0 +1,113 @@
+// Sign-in, token checks and renewal, the profile and the password.
+import { refuse, type RequestContext, type Services, type UserRow } from '../graphql/context';
+import { hashPassword, verifyPassword } from '../auth/passwords';
+import { bearerToken, RENEWAL_GRACE_SECONDS, signToken, TOKEN_ERRORS, TokenError, verifyToken } from '../auth/tokens';
+import { unixSeconds } from '../clock';
+import { limitedText, wholeNumber } from './validation';
+
+export const MAX_TOKEN_DAYS = 31;
+export const MIN_PASSWORD_LENGTH = 6;
+export const SIGN_IN_REFUSED = 'The e-mail address or the password is not correct.';
+export const RESET_ANSWER = 'If an account exists for this e-mail address, we have sent it a link to reset the password.';
+
+export function userById(services: Services, id: number): UserRow | undefined {
+  return services.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+}
+
+export function userByEmail(services: Services, email: string): UserRow | undefined {
+  return services.db.prepare('SELECT * FROM users WHERE username = ?').get(email.trim()) as UserRow | undefined;
+}
+
+export function issueToken(services: Services, user: UserRow, days: number, lifetimeSeconds?: number): string {
+  return signToken(services.secret, { sub: String(user.id), username: user.username, days }, unixSeconds(services.clock.now()), lifetimeSeconds);
+}
+
+export async function signIn(services: Services, username: string, password: string, days: number): Promise<string> {
+  wholeNumber(days, 'The number of days', { min: 1, max: MAX_TOKEN_DAYS });
+  const user = userByEmail(services, username);
+  const matches = await verifyPassword(password, user?.password_hash);
+  if (!user || !matches) refuse(SIGN_IN_REFUSED, 'UNAUTHENTICATED');
+  return issueToken(services, user, days);
+}
+
+function tokenRefusal(message: string): never {
+  refuse(message, 'UNAUTHENTICATED');
+}
+
+/** The account named by the request's bearer token; refuses with the token texts the app signs out on. */
+export function authenticate(context: RequestContext, graceSeconds = 0): { user: UserRow; days: number } {
+  const token = bearerToken(context.authorization);
+  if (!token) tokenRefusal(TOKEN_ERRORS.missing);
+  try {
+    const claims = verifyToken(context.services.secret, token, unixSeconds(context.services.clock.now()), graceSeconds);
+    const user = /^\d+$/.test(claims.sub) ? userById(context.services, Number(claims.sub)) : undefined;
+    if (!user || user.username.toLowerCase() !== claims.username.toLowerCase()) tokenRefusal(TOKEN_ERRORS.invalid);
+    return { user, days: Math.min(Math.max(claims.days, 1), MAX_TOKEN_DAYS) };
+  } catch (error) {
+    if (error instanceof TokenError) tokenRefusal(error.message);
+    throw error;
+  }
+}
+
+export function renewToken(context: RequestContext): string {
+  const { user, days } = authenticate(context, RENEWAL_GRACE_SECONDS);
+  return issueToken(context.services, user, days);
+}
+
+/** Records the request and answers the same text whether or not the address has an account. */
+export function requestPasswordReset(services: Services, username: string): string {
+  const user = userByEmail(services, username);
+  if (user) {
+    services.db.prepare('INSERT INTO password_reset_requests (user_id, requested_at) VALUES (?, ?)').run(user.id, services.clock.now().toISOString());
+    services.log(`Password-reset link requested for account ${user.id}`);
+  }
+  return RESET_ANSWER;
+}
+
+export interface UserInput {
+  firstName?: string | null;
+  lastName?: string | null;
+  classYear?: string | null;
+  graduationYear?: number | null;
+  examDate?: string | null;
+  password?: string | null;
+  oldPassword?: string | null;
+}
+
+const PROFILE_FIELDS = { firstName: 'first_name', lastName: 'last_name', classYear: 'class_year', graduationYear: 'graduation_year', examDate: 'exam_date' } as const;
+
+/** Applies a profile and/or password change to the caller's own account and returns a new token. */
+export async function updateUser(context: RequestContext, user: UserRow, id: number | null | undefined, data: UserInput): Promise<string> {
+  if (id !== null && id !== undefined && id !== user.id) refuse('You can only change your own account.', 'FORBIDDEN');
+  const { db } = context.services;
+  const changes: [string, string | number | null][] = [];
+  for (const [field, column] of Object.entries(PROFILE_FIELDS) as [keyof typeof PROFILE_FIELDS, string][]) {
+    const value = data[field];
+    if (value === undefined) continue;
+    if (field === 'firstName' || field === 'lastName') {
+      if (value === null) refuse(`${field === 'firstName' ? 'The first name' : 'The last name'} is required.`);
+      changes.push([column, limitedText(String(value), field === 'firstName' ? 'The first name' : 'The last name', 100, { required: true })]);
+    } else if (field === 'graduationYear') {
+      changes.push([column, value === null ? null : wholeNumber(Number(value), 'The graduation year', { min: 1900, max: 2200 })]);
+    } else if (field === 'classYear') {
+      changes.push([column, value === null ? null : limitedText(String(value), 'The class', 50)]);
+    } else changes.push([column, value === null ? null : String(value)]);
+  }
+
+  let newHash: string | null = null;
+  if (data.password !== undefined && data.password !== null) {
+    if (!data.oldPassword) refuse('The current password is required to change the password.');
+    if (!(await verifyPassword(data.oldPassword, user.password_hash))) refuse('The current password is not correct.');
+    if (data.password.length < MIN_PASSWORD_LENGTH) refuse(`The new password must have at least ${MIN_PASSWORD_LENGTH} characters.`);
+    limitedText(data.password, 'The new password', 200);
+    newHash = await hashPassword(data.password);
+  } else if (data.oldPassword) refuse('The new password is missing.');
+
+  if (changes.length === 0 && newHash === null) refuse('Nothing to update.');
+  db.transaction(() => {
+    // Column names come from PROFILE_FIELDS, never from the request.
+    for (const [column, value] of changes) db.prepare(`UPDATE users SET ${column} = ? WHERE id = ?`).run(value, user.id);
+    if (newHash) db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(newHash, user.id);
+  })();
+  return issueToken(context.services, userById(context.services, user.id) ?? user, context.tokenDays ?? 7);
+}

@@ -1,0 +1,289 @@
+// Quizzes ("marksheets"): prebuild counts, builds and rebuilds, answers, votes and past quizzes.
+import { nextSequence } from '../db/database';
+import { refuse, type RequestContext, type UserRow } from '../graphql/context';
+import { allTopics, conceptById, picturesOf } from './content';
+import { loadPrebuild, pickFromPools, storePrebuild } from './prebuilds';
+import { distinct, requireKnown, wholeNumber } from './validation';
+
+export const MAX_QUIZ_QUESTIONS = 200;
+/** A timed quiz ends this many seconds per question after it was built. */
+export const SECONDS_PER_TIMED_QUESTION = 90;
+const DIFFICULTIES = [1, 2, 3];
+const LABELS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'];
+
+interface QuestionSelection {
+  topics: number[];
+  difficulty: number[];
+}
+
+interface PoolRow {
+  id: number;
+  correct: number | null;
+}
+
+function pool(context: RequestContext, user: UserRow, selection: QuestionSelection): { unseen: number[]; seenCorrect: number[]; seenIncorrect: number[] } {
+  const topicMarks = selection.topics.map(() => '?').join(', ');
+  const levelMarks = selection.difficulty.map(() => '?').join(', ');
+  const rows = context.services.db
+    .prepare(
+      `SELECT q.id, la.correct FROM questions q JOIN concepts c ON c.id = q.concept_id
+       LEFT JOIN latest_answers la ON la.question_id = q.id AND la.user_id = ?
+       WHERE c.topic_id IN (${topicMarks}) AND q.difficulty IN (${levelMarks}) ORDER BY q.id`,
+    )
+    .all(user.id, ...selection.topics, ...selection.difficulty) as PoolRow[];
+  return {
+    unseen: rows.filter((r) => r.correct === null).map((r) => r.id),
+    seenCorrect: rows.filter((r) => r.correct === 1).map((r) => r.id),
+    seenIncorrect: rows.filter((r) => r.correct === 0).map((r) => r.id),
+  };
+}
+
+export function prebuildMarksheet(context: RequestContext, user: UserRow, args: { topics?: number[] | null; source: string; difficulty?: number[] | null }) {
+  const topics = distinct(args.topics ?? []);
+  if (topics.length === 0) refuse('Please select at least 1 topic');
+  requireKnown(topics, new Set(allTopics(context).map((t) => t.id)), 'topic');
+  const difficulty = distinct(args.difficulty?.length ? args.difficulty : DIFFICULTIES);
+  requireKnown(difficulty, new Set(DIFFICULTIES), 'difficulty level');
+  const selection: QuestionSelection = { topics, difficulty };
+  const found = pool(context, user, selection);
+  return {
+    unseen: found.unseen.length,
+    seenCorrect: found.seenCorrect.length,
+    seenIncorrect: found.seenIncorrect.length,
+    buildRef: storePrebuild(context, user, 'questions', args.source, selection),
+  };
+}
+
+function createMarksheet(context: RequestContext, user: UserRow, source: string, questionIds: number[], timed: boolean): number {
+  const { db, clock } = context.services;
+  const now = clock.now();
+  const endedAt = timed ? new Date(now.getTime() + questionIds.length * SECONDS_PER_TIMED_QUESTION * 1000).toISOString() : null;
+  return db.transaction(() => {
+    const { id } = db
+      .prepare('INSERT INTO marksheets (user_id, source, created_at, ended_at, seq) VALUES (?, ?, ?, ?, ?) RETURNING id')
+      .get(user.id, source, now.toISOString(), endedAt, nextSequence(db, 'marksheet')) as { id: number };
+    const insert = db.prepare('INSERT INTO marksheet_marks (marksheet_id, position, question_id) VALUES (?, ?, ?)');
+    questionIds.forEach((questionId, position) => insert.run(id, position, questionId));
+    return id;
+  })();
+}
+
+export interface BuildMarksheetInput {
+  unseen: number;
+  seenCorrect: number;
+  seenIncorrect: number;
+  buildRef: string;
+  isTest?: boolean | null;
+}
+
+export function buildMarksheet(context: RequestContext, user: UserRow, input: BuildMarksheetInput | null | undefined): number {
+  if (!input) refuse('The quiz selection is missing.');
+  const { source, selection } = loadPrebuild<QuestionSelection>(context, user, 'questions', input.buildRef);
+  const found = pool(context, user, selection);
+  const picked = pickFromPools(
+    [
+      { wanted: wholeNumber(input.unseen, 'The number of unseen questions'), from: found.unseen },
+      { wanted: wholeNumber(input.seenIncorrect, 'The number of wrongly answered questions'), from: found.seenIncorrect },
+      { wanted: wholeNumber(input.seenCorrect, 'The number of rightly answered questions'), from: found.seenCorrect },
+    ],
+    MAX_QUIZ_QUESTIONS,
+    'question',
+  );
+  return createMarksheet(context, user, source, picked, input.isTest === true);
+}
+
+interface MarksheetRow {
+  id: number;
+  user_id: number;
+  source: string;
+  created_at: string;
+  ended_at: string | null;
+}
+
+function ownMarksheet(context: RequestContext, user: UserRow, id: number): MarksheetRow {
+  const row = context.services.db.prepare('SELECT * FROM marksheets WHERE id = ?').get(id) as MarksheetRow | undefined;
+  if (!row || row.user_id !== user.id) refuse(`Quiz ${id} is not in your account.`, row ? 'FORBIDDEN' : 'NOT_FOUND');
+  return row;
+}
+
+export function rebuildMarksheet(context: RequestContext, user: UserRow, marksheetId: number): number {
+  const old = ownMarksheet(context, user, marksheetId);
+  const questionIds = context.services.db.prepare('SELECT question_id FROM marksheet_marks WHERE marksheet_id = ? ORDER BY position').pluck().all(old.id) as number[];
+  return createMarksheet(context, user, old.source, questionIds, old.ended_at !== null);
+}
+
+interface ChoiceRow {
+  id: number;
+  question_id: number;
+  name: string;
+  explanation: string;
+  correct: number;
+}
+
+export function marksheet(context: RequestContext, user: UserRow, id: number) {
+  const sheet = ownMarksheet(context, user, id);
+  const { db } = context.services;
+  const marks = db
+    .prepare(
+      `SELECT mm.question_id, mm.choice_id, mm.time_taken, q.concept_id, q.text FROM marksheet_marks mm
+       JOIN questions q ON q.id = mm.question_id WHERE mm.marksheet_id = ? ORDER BY mm.position`,
+    )
+    .all(sheet.id) as { question_id: number; choice_id: number | null; time_taken: number | null; concept_id: number; text: string }[];
+  const choices = db
+    .prepare('SELECT c.* FROM choices c JOIN marksheet_marks mm ON mm.question_id = c.question_id WHERE mm.marksheet_id = ? ORDER BY c.question_id, c.position')
+    .all(sheet.id) as ChoiceRow[];
+  const votes = new Map(
+    (db
+      .prepare('SELECT la.choice_id, COUNT(*) AS n FROM latest_answers la JOIN marksheet_marks mm ON mm.question_id = la.question_id WHERE mm.marksheet_id = ? GROUP BY la.choice_id')
+      .all(sheet.id) as { choice_id: number; n: number }[]).map((r) => [r.choice_id, r.n]),
+  );
+  return {
+    id: sheet.id,
+    createdAt: sheet.created_at,
+    endedAt: sheet.ended_at,
+    source: sheet.source,
+    marks: marks.map((mark) => {
+      const own = choices.filter((c) => c.question_id === mark.question_id);
+      const concept = conceptById(context, mark.concept_id);
+      return {
+        questionChoiceId: mark.choice_id,
+        timeTaken: mark.time_taken,
+        like: 0,
+        dislike: 0,
+        isLikeByMe: false,
+        question: {
+          id: mark.question_id,
+          concept: concept ?? null,
+          conceptId: mark.concept_id,
+          typeId: 1,
+          question: mark.text,
+          totalVotes: own.reduce((sum, c) => sum + (votes.get(c.id) ?? 0), 0),
+          choices: own.map((c, position) => ({ id: c.id, explanation: c.explanation, name: c.name, label: LABELS[position] ?? String(position + 1), answer: c.correct === 1, votes: votes.get(c.id) ?? 0 })),
+          pictures: picturesOf(context, 'question', mark.question_id),
+        },
+      };
+    }),
+  };
+}
+
+export interface MarksheetInput {
+  marksheetId: number;
+  questionId: number;
+  choiceId: number;
+  timeTaken: number;
+}
+
+/** Why an answer cannot be stored, or null when it can. */
+function answerProblem(context: RequestContext, user: UserRow, record: MarksheetInput): string | null {
+  const { db } = context.services;
+  const owner = db.prepare('SELECT user_id FROM marksheets WHERE id = ?').pluck().get(record.marksheetId);
+  if (owner !== user.id) return `quiz ${record.marksheetId} is not in your account`;
+  if (!db.prepare('SELECT 1 FROM marksheet_marks WHERE marksheet_id = ? AND question_id = ?').get(record.marksheetId, record.questionId)) {
+    return `question ${record.questionId} is not part of quiz ${record.marksheetId}`;
+  }
+  if (!db.prepare('SELECT 1 FROM choices WHERE id = ? AND question_id = ?').get(record.choiceId, record.questionId)) {
+    return `choice ${record.choiceId} is not a choice of question ${record.questionId}`;
+  }
+  if (!Number.isInteger(record.timeTaken) || record.timeTaken < 0) return `the time taken on question ${record.questionId} must not be negative`;
+  return null;
+}
+
+/** The user's latest answer to a question, worked out again from every stored answer. */
+function recomputeLatestAnswer(context: RequestContext, userId: number, questionId: number): void {
+  const { db } = context.services;
+  const latest = db
+    .prepare(
+      `SELECT mm.choice_id, c.correct FROM marksheet_marks mm JOIN marksheets m ON m.id = mm.marksheet_id
+       JOIN choices c ON c.id = mm.choice_id
+       WHERE m.user_id = ? AND mm.question_id = ? AND mm.choice_id IS NOT NULL ORDER BY mm.answer_seq DESC LIMIT 1`,
+    )
+    .get(userId, questionId) as { choice_id: number; correct: number } | undefined;
+  if (latest) {
+    db.prepare('INSERT INTO latest_answers (user_id, question_id, choice_id, correct) VALUES (?, ?, ?, ?) ON CONFLICT(user_id, question_id) DO UPDATE SET choice_id = excluded.choice_id, correct = excluded.correct').run(
+      userId,
+      questionId,
+      latest.choice_id,
+      latest.correct,
+    );
+  } else db.prepare('DELETE FROM latest_answers WHERE user_id = ? AND question_id = ?').run(userId, questionId);
+}
+
+/**
+ * Stores answers in list order as upserts per (quiz, question): sending a record again changes nothing,
+ * a later record for the same question wins. Records that cannot be stored are reported in one error
+ * after the others were saved, because the app drops its offline queue once the upload was answered.
+ */
+export function saveMarksheets(context: RequestContext, user: UserRow, records: MarksheetInput[]): boolean {
+  const { db } = context.services;
+  const problems: string[] = [];
+  db.transaction(() => {
+    const touched = new Set<number>();
+    for (const record of records) {
+      const problem = answerProblem(context, user, record);
+      if (problem) {
+        problems.push(problem);
+        continue;
+      }
+      const stored = db.prepare('SELECT choice_id, time_taken FROM marksheet_marks WHERE marksheet_id = ? AND question_id = ?').get(record.marksheetId, record.questionId) as {
+        choice_id: number | null;
+        time_taken: number | null;
+      };
+      if (stored.choice_id === record.choiceId) {
+        if (stored.time_taken !== record.timeTaken) db.prepare('UPDATE marksheet_marks SET time_taken = ? WHERE marksheet_id = ? AND question_id = ?').run(record.timeTaken, record.marksheetId, record.questionId);
+        continue;
+      }
+      db.prepare('UPDATE marksheet_marks SET choice_id = ?, time_taken = ?, answer_seq = ? WHERE marksheet_id = ? AND question_id = ?').run(
+        record.choiceId,
+        record.timeTaken,
+        nextSequence(db, 'answer'),
+        record.marksheetId,
+        record.questionId,
+      );
+      touched.add(record.questionId);
+    }
+    for (const questionId of touched) recomputeLatestAnswer(context, user.id, questionId);
+  })();
+  if (problems.length > 0) {
+    refuse(`${problems.length} of ${records.length} answers could not be saved: ${problems.join('; ')}.`);
+  }
+  return true;
+}
+
+export interface PastQuizzesFilter {
+  limit?: number | null;
+  date?: string | null;
+  offset?: number | null;
+}
+
+export const DEFAULT_PAST_QUIZZES_LIMIT = 20;
+export const MAX_PAST_QUIZZES_LIMIT = 100;
+
+export function pastQuizzes(context: RequestContext, user: UserRow, filter: PastQuizzesFilter) {
+  const limit = wholeNumber(filter.limit ?? DEFAULT_PAST_QUIZZES_LIMIT, 'The limit', { min: 0, max: MAX_PAST_QUIZZES_LIMIT });
+  const offset = wholeNumber(filter.offset ?? 0, 'The offset');
+  const order = (filter.date ?? 'desc').toLowerCase();
+  if (order !== 'desc' && order !== 'asc') refuse('The date order must be "desc" or "asc".');
+  const direction = order === 'asc' ? 'ASC' : 'DESC';
+  const { db } = context.services;
+  const sheets = db
+    .prepare(
+      `SELECT m.id,
+         COUNT(mm.id) AS total,
+         COUNT(CASE WHEN c.correct = 1 THEN 1 END) AS correct,
+         COUNT(CASE WHEN c.correct = 0 THEN 1 END) AS incorrect
+       FROM marksheets m LEFT JOIN marksheet_marks mm ON mm.marksheet_id = m.id LEFT JOIN choices c ON c.id = mm.choice_id
+       WHERE m.user_id = ? GROUP BY m.id ORDER BY m.created_at ${direction}, m.seq ${direction} LIMIT ? OFFSET ?`,
+    )
+    .all(user.id, limit, offset) as { id: number; total: number; correct: number; incorrect: number }[];
+  const topicNames = db.prepare(
+    `SELECT DISTINCT t.id, t.name FROM marksheet_marks mm JOIN questions q ON q.id = mm.question_id
+     JOIN concepts c ON c.id = q.concept_id JOIN topics t ON t.id = c.topic_id WHERE mm.marksheet_id = ? ORDER BY t.id`,
+  );
+  return sheets.map((s) => ({
+    marksheetId: s.id,
+    topicName: (topicNames.all(s.id) as { name: string }[]).map((t) => t.name),
+    correct: s.correct,
+    incorrect: s.incorrect,
+    totalQuestions: s.total,
+  }));
+}
