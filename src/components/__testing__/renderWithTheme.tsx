@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { createAppCache } from '../../api/cachePolicies';
@@ -8,7 +8,7 @@ export const PHONE: DeviceInfo = { isPortrait: true, isLandscape: false, isTable
 export const TABLET: DeviceInfo = { isPortrait: true, isLandscape: false, isTablet: true };
 
 export function makeTestClient() {
-  return new ApolloClient({ cache: createAppCache() });
+  return new ApolloClient({ cache: createAppCache(), link: ApolloLink.empty() });
 }
 
 export function ThemeTestProviders({

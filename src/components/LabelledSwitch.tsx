@@ -1,0 +1,59 @@
+import React from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Fonts, getThemeState, moderateScaleHorizontal, type StyleFactory } from '../theme';
+
+export type LabelledSwitchProps = {
+  title?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  disabled?: boolean;
+};
+
+const styles = (({ theme, deviceInfo }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    title: {
+      color: theme.textFieldBaseColor,
+      fontFamily: Fonts.type.normal,
+      fontSize: deviceInfo.isTablet ? Fonts.size.small : Fonts.size.medium,
+      marginRight: moderateScaleHorizontal(25),
+    },
+  })) satisfies StyleFactory;
+
+/** A controlled on/off switch with an optional label on its left. */
+export function LabelledSwitch({
+  title,
+  containerStyle,
+  titleStyle,
+  value,
+  onValueChange,
+  disabled = false,
+}: LabelledSwitchProps) {
+  const { theme, themedStyles } = getThemeState({ styles });
+  return (
+    <View style={[themedStyles.row, containerStyle]}>
+      {title ? <Text style={[themedStyles.title, titleStyle]}>{title}</Text> : null}
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        disabled={disabled}
+        trackColor={{ true: theme.switchActiveTrackColor, false: theme.switchInactiveTrackColor }}
+        thumbColor={value ? theme.switchActiveThumbColor : theme.switchInactiveThumbColor}
+        ios_backgroundColor={Platform.OS === 'ios' ? theme.switchInactiveTrackColor : undefined}
+      />
+    </View>
+  );
+}
+
+export default LabelledSwitch;

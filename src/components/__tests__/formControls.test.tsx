@@ -1,0 +1,76 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ActivityIndicator, Image, Switch } from 'react-native';
+import { IMAGES } from '../../constants';
+import { Themes } from '../../theme';
+import { renderWithTheme } from '../__testing__/renderWithTheme';
+import { Checkbox, CheckBoxState, checkBoxImageFor } from '../Checkbox';
+import { LabelledSwitch } from '../LabelledSwitch';
+import { LoadingOverlay } from '../LoadingOverlay';
+import { Separator } from '../Separator';
+
+describe('Checkbox', () => {
+  test.each([
+    [CheckBoxState.SELECTED, IMAGES.cbSelected],
+    [CheckBoxState.INTERMEDIATE, IMAGES.cbIntermediate],
+    [CheckBoxState.UNSELECTED, IMAGES.cbEmpty],
+    [undefined, IMAGES.cbEmpty],
+    ['checked', IMAGES.cbEmpty],
+  ])('state %p draws its picture', (state, picture) => {
+    expect(checkBoxImageFor(state)).toBe(picture);
+  });
+
+  test('a tap calls onPress and leaves the state to the owner', () => {
+    const onPress = jest.fn();
+    renderWithTheme(<Checkbox checkBoxState={CheckBoxState.UNSELECTED} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(IMAGES.cbEmpty);
+  });
+});
+
+describe('LoadingOverlay', () => {
+  test('stays hidden without isVisible', () => {
+    renderWithTheme(<LoadingOverlay />);
+    expect(screen.queryByText('Please wait... ')).toBeNull();
+  });
+
+  test('shows the default message on a half-dimmed layer with the primary-coloured spinner', () => {
+    renderWithTheme(<LoadingOverlay isVisible spinnerColor="" />);
+    expect(screen.getByText('Please wait... ')).toBeTruthy();
+    expect(screen.getByTestId('loading-overlay-layer')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.5)' });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(Themes.light.primaryColor);
+  });
+
+  test('honours a fully clear layer and an empty message', () => {
+    renderWithTheme(<LoadingOverlay isVisible dimLights={0} loadingMessage="" />);
+    expect(screen.getByTestId('loading-overlay-layer')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0)' });
+    expect(screen.queryByText('Please wait... ')).toBeNull();
+  });
+});
+
+describe('LabelledSwitch', () => {
+  test('without a title draws the switch alone; a flip reports the new position only', () => {
+    const onValueChange = jest.fn();
+    renderWithTheme(<LabelledSwitch value={false} onValueChange={onValueChange} />);
+    const control = screen.UNSAFE_getByType(Switch);
+    expect(screen.queryByText(/./)).toBeNull();
+    fireEvent(control, 'valueChange', true);
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    expect(control.props.value).toBe(false);
+    expect(control.props.thumbColor).toBe(Themes.light.switchInactiveThumbColor);
+  });
+
+  test('on and disabled shows the active colours and cannot be flipped', () => {
+    renderWithTheme(<LabelledSwitch title="Dark mode" value disabled onValueChange={jest.fn()} />);
+    const control = screen.UNSAFE_getByType(Switch);
+    expect(screen.getByText('Dark mode')).toBeTruthy();
+    expect(control.props.disabled).toBe(true);
+    expect(control.props.thumbColor).toBe(Themes.light.switchActiveThumbColor);
+  });
+});
+
+test('Separator takes the owner style over its own', () => {
+  renderWithTheme(<Separator style={{ backgroundColor: 'red', marginBottom: 0 }} />);
+  expect(screen.getByTestId('separator')).toHaveStyle({ height: 1, backgroundColor: 'red', marginBottom: 0 });
+});
