@@ -1,0 +1,21 @@
+import React, { type ReactNode } from 'react';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
+
+import { darkModeVar } from '../../api';
+import { AlertHost } from '../../components/AlertHost';
+
+/** A client without a server that answers the dark-mode flag, enough for themed components. */
+export function makeTestClient() {
+  return new ApolloClient({
+    link: ApolloLink.empty(),
+    cache: new InMemoryCache({
+      typePolicies: { Query: { fields: { darkMode: { read: () => darkModeVar() } } } },
+    }),
+  });
+}
+
+/** Wraps a component in a GraphQL provider and, unless told otherwise, the alert host. */
+export function TestProviders({ children, withAlerts = true }: { children?: ReactNode; withAlerts?: boolean }) {
+  const [client] = React.useState(makeTestClient);
+  return <ApolloProvider client={client}>{withAlerts ? <AlertHost>{children}</AlertHost> : children}</ApolloProvider>;
+}

@@ -1,0 +1,232 @@
+import React, { useState, type ComponentType } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client';
+import NetInfo from '@react-native-community/netinfo';
+import { CommonActions } from '@react-navigation/native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { Constants, MENU_ID, SCREENS } from '../constants';
+import { GET_USER, dispatch, getAllOfflineData, type GetUserData, type OfflineProgress } from '../api';
+import { getShowAlert } from '../components/AlertHost';
+import { GlyphIcon } from '../components/GlyphIcon';
+import { Fonts, getThemeState, moderateScaleHorizontal, type StyleFactory, type Theme } from '../theme';
+import {
+  builderOf,
+  hasSeparatorAbove,
+  isTopicGroup,
+  visibleDrawerSections,
+  type DrawerItem,
+  type DrawerSection,
+} from './drawerSections';
+import { logOut } from './logOut';
+
+const APP_LOGO = require('../Resources/Images/common/img_app_logo.png');
+const MENU_SEPARATOR = require('../Resources/Images/menuIcons/img_menu_sep.png');
+const SELECTED_BACKGROUND = require('../Resources/Images/menuIcons/img_bg_selected.png');
+const SELECTED_BACKGROUND_RATIO = 7.037735849056604;
+
+const ONLINE_ONLY_MESSAGE = 'You need to be online to view this page.';
+
+async function isInternetReachable(): Promise<boolean> {
+  try {
+    return (await NetInfo.fetch()).isInternetReachable === true;
+  } catch {
+    return false;
+  }
+}
+
+export function hasQueuedProgress({ todoMarks, marksheetMarks, concepts }: OfflineProgress): boolean {
+  return todoMarks.length > 0 || marksheetMarks.length > 0 || concepts.length > 0;
+}
+
+function resetMainStack(routes: { name: string; params?: object }[]) {
+  dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+}
+
+/** Gives a row component that is drawn over the selected-entry picture when isSelected. */
+export function withSelectedBackground<P extends object>(Row: ComponentType<P>) {
+  function SelectableRow({ isSelected, ...props }: P & { isSelected: boolean }) {
+    const row = <Row {...(props as P)} />;
+    if (!isSelected) return row;
+    return (
+      <View>
+        <Image
+          source={SELECTED_BACKGROUND}
+          resizeMode="stretch"
+          style={[StyleSheet.absoluteFill, { width: '100%', aspectRatio: SELECTED_BACKGROUND_RATIO }]}
+        />
+        {row}
+      </View>
+    );
+  }
+  return SelectableRow;
+}
+
+interface SectionHeaderProps {
+  title: string;
+  screen: string;
+  iconName?: string;
+  selectedScreen: string;
+  onPressSection: () => void;
+}
+
+function SectionHeaderRow({ title, screen, iconName, selectedScreen, onPressSection }: SectionHeaderProps) {
+  const { theme, themedStyles } = getThemeState({ styles: menuStyles });
+  const active = screen === selectedScreen;
+  return (
+    <Pressable accessibilityRole="button" style={themedStyles.sectionRow} onPress={onPressSection}>
+      {iconName ? (
+        <GlyphIcon
+          name={iconName}
+          size={moderateScaleHorizontal(30, 0.3)}
+          color={active ? theme.primaryColor : theme.iconColor}
+          style={themedStyles.sectionIcon}
+        />
+      ) : null}
+      <Text style={[themedStyles.sectionTitle, { color: active ? theme.primaryColor : theme.subTextColor }]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+interface SectionItemProps {
+  item: DrawerItem;
+  onPress: (item: DrawerItem) => void;
+  themedStyles: ReturnType<typeof menuStyles>;
+  theme: Theme;
+}
+
+function SectionItemRow({ item, onPress, themedStyles }: SectionItemProps) {
+  return (
+    <Pressable accessibilityRole="button" style={themedStyles.itemRow} onPress={() => onPress(item)}>
+      <Text style={themedStyles.itemTitle}>{item.title}</Text>
+    </Pressable>
+  );
+}
+
+export const DrawerSectionHeader = withSelectedBackground(SectionHeaderRow);
+export const SectionItemWithIndicator = withSelectedBackground(SectionItemRow);
+
+/** The menu of the side drawer: greeting, sections with their items, settings and sign-out. */
+export function DrawerMenu({ closeDrawer }: { closeDrawer: () => void }): React.JSX.Element {
+  const { theme, themedStyles } = getThemeState({ styles: menuStyles });
+  const showAlert = getShowAlert();
+  const [selectedScreen, setSelectedScreen] = useState<string>(MENU_ID.dashboard);
+  const { data } = useQuery<GetUserData>(GET_USER);
+  const user = data?.restricted?.user;
+  const userLine = user ? `${user.firstName ?? ''} ${user.lastName ?? ''}` : '';
+  const sections = visibleDrawerSections();
+
+  const refuseOffline = () => showAlert({ title: Constants.appName, message: ONLINE_ONLY_MESSAGE });
+
+  const openDrawerItem = async (item: DrawerItem) => {
+    setSelectedScreen('');
+    if (!item.offline && !(await isInternetReachable())) {
+      refuseOffline();
+      return;
+    }
+    resetMainStack([{ name: item.id }, { name: builderOf(item), params: item.navParam }]);
+    closeDrawer();
+  };
+
+  const confirmLogOut = async () => {
+    setSelectedScreen(MENU_ID.dashboard);
+    const queued = hasQueuedProgress(await getAllOfflineData());
+    showAlert({
+      title: Constants.appName,
+      message: queued ? Constants.offlineMessage.logout : Constants.logoutMessage,
+      buttons: [
+        { text: 'No', onPress: () => undefined },
+        { text: 'Yes', onPress: () => void logOut() },
+      ],
+    });
+  };
+
+  const openDrawerSection = async (section: DrawerSection) => {
+    if (isTopicGroup(section)) return;
+    if (!section.offline && !(await isInternetReachable())) {
+      refuseOffline();
+      return;
+    }
+    if (section.id === SCREENS.Login) {
+      await confirmLogOut();
+      return;
+    }
+    setSelectedScreen(section.menuId ?? '');
+    const params = section.id === SCREENS.Kivobook ? { isFromDashboard: false } : undefined;
+    resetMainStack([{ name: section.id, params }]);
+    closeDrawer();
+  };
+
+  return (
+    <ScrollView style={{ backgroundColor: theme.bgColor }} contentContainerStyle={themedStyles.content}>
+      <Image source={APP_LOGO} style={themedStyles.logo} resizeMode="contain" />
+      <Text style={themedStyles.hello}>Hello!</Text>
+      <Text style={themedStyles.userLine}>{userLine}</Text>
+      {sections.map((section) => (
+        <View key={section.id}>
+          {hasSeparatorAbove(section, sections) ? (
+            <Image source={MENU_SEPARATOR} style={themedStyles.separator} resizeMode="stretch" />
+          ) : null}
+          <DrawerSectionHeader
+            title={section.title}
+            screen={section.id}
+            iconName={section.iconName}
+            selectedScreen={selectedScreen}
+            onPressSection={() => void openDrawerSection(section)}
+            isSelected={section.menuId === selectedScreen}
+          />
+          {section.data.map((item) => (
+            <SectionItemWithIndicator
+              key={`${section.id}-${item.id}`}
+              item={item}
+              isSelected={false}
+              onPress={(pressed) => void openDrawerItem(pressed)}
+              themedStyles={themedStyles}
+              theme={theme}
+            />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** What the side drawer draws: the menu, closing the drawer through its navigation. */
+export function DrawerContent({ navigation }: DrawerContentComponentProps): React.JSX.Element {
+  return <DrawerMenu closeDrawer={() => navigation.closeDrawer()} />;
+}
+
+const menuStyles = (({ theme, deviceInfo }) => {
+  const tablet = deviceInfo.isTablet;
+  return StyleSheet.create({
+    content: { paddingTop: 40, paddingBottom: 24 },
+    logo: { width: moderateScaleHorizontal(64), height: moderateScaleHorizontal(64), marginLeft: 24 },
+    hello: {
+      marginTop: 16,
+      marginHorizontal: 24,
+      color: theme.subTextColor,
+      fontFamily: Fonts.type.normal,
+      fontSize: Fonts.size.small,
+    },
+    userLine: {
+      marginTop: 4,
+      marginBottom: 16,
+      marginHorizontal: 24,
+      color: theme.textColor,
+      fontFamily: Fonts.type.medium,
+      fontSize: tablet ? Fonts.size.h5 : Fonts.size.h4,
+    },
+    separator: { alignSelf: 'center', width: '80%', height: 2, marginVertical: 8 },
+    sectionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 24 },
+    sectionIcon: { marginRight: 16 },
+    sectionTitle: { fontFamily: Fonts.type.medium, fontSize: tablet ? Fonts.size.small : Fonts.size.body },
+    itemRow: { paddingVertical: 8, paddingLeft: 24 + moderateScaleHorizontal(30, 0.3) + 16, paddingRight: 24 },
+    itemTitle: {
+      color: theme.subTextColor,
+      fontFamily: Fonts.type.normal,
+      fontSize: tablet ? Fonts.size.smaller : Fonts.size.small,
+    },
+  });
+}) satisfies StyleFactory;

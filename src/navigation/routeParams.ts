@@ -1,0 +1,109 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ETopicType } from '../constants';
+import type { Todo, Topic } from '../api';
+
+/*
+ * Parameters of the routes. A screen with parameters reads them on its first
+ * drawing and is always opened with them; every other route takes none.
+ * A quiz (`Marksheet`) and a notes-book concept are typed by the screens that own
+ * them; the routes carry them unchanged.
+ */
+type MarksheetRecord = object;
+type ConceptRecord = object;
+
+export interface KivobookParams {
+  isFromDashboard: boolean;
+}
+
+export interface BuildQuestionsParams {
+  /** Header title such as "Clinical Questions". */
+  title: string;
+  filter: ETopicType;
+}
+
+export interface BuildKivocardsParams {
+  /** Header title such as "Clinical Kivo Cards". */
+  title: string;
+  filter: ETopicType;
+}
+
+export interface QuestionParams {
+  marksheetId: number;
+}
+
+export interface QuestionCompletedParams {
+  /** The prepared copy of the quiz with every question answered. */
+  marksheet: MarksheetRecord;
+}
+
+export interface KivocardParams {
+  todoId: number;
+}
+
+export interface TestNavigatorParams {
+  /** True for a quiz (marksheet given), false for a card to-do (todo given). */
+  isFromQuestion: boolean;
+  marksheet?: MarksheetRecord;
+  todo?: Todo;
+  /** The 0-based current position. */
+  currentIndex: number;
+  onPressReturn: (index: number) => void;
+}
+
+export interface KivobookChapterParams {
+  /** A prepared notes-book topic with its concepts. */
+  topic: Topic & { concepts?: ConceptRecord[] };
+}
+
+export interface KivobookChapterDetailsParams {
+  /** The topic's name. */
+  topic: string;
+  /** The topic's concepts in list order. */
+  arrConcepts: ConceptRecord[];
+  /** Position of the concept to show in arrConcepts. */
+  selectedIndex: number;
+}
+
+export interface LightgalleryParams {
+  /** The picture to show. */
+  uri: string;
+}
+
+export type MainStackParamList = {
+  Dashboard: undefined;
+  PastQuizzes: undefined;
+  Concepts: undefined;
+  Kivobook: KivobookParams;
+  KivobookChapter: KivobookChapterParams;
+  KivobookChapterDetails: KivobookChapterDetailsParams;
+  KivobookSearch: undefined;
+  QuestionTopics: undefined;
+  BuildQuestions: BuildQuestionsParams;
+  Question: QuestionParams;
+  QuestionCompleted: QuestionCompletedParams;
+  KivocardTopics: undefined;
+  BuildKivocards: BuildKivocardsParams;
+  Kivocard: KivocardParams;
+  TestNavigator: TestNavigatorParams;
+  Lightgallery: LightgalleryParams;
+  NormalValues: undefined;
+  Settings: undefined;
+};
+
+export type MainRouteName = keyof MainStackParamList;
+
+/** The drawer holds one screen, named `Dashboard`, whose component is the main stack. */
+export type DrawerParamList = {
+  Dashboard: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Login: undefined;
+  PersonalInfo: undefined;
+  ForgotPassword: undefined;
+  Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
