@@ -49,13 +49,14 @@ export const CONFIRM_PASSWORD_REQUIRED = 'Confirm Password is required';
 
 const messages = Constants.errorMessages;
 
-export const signUpSchema = yup.object({
+export const signUpSchema: yup.ObjectSchema<SignUpFormValues> = yup.object({
   firstname: yup.string().required(messages.emptyFirstname),
   lastname: yup.string().required(messages.emptyLastname),
   university: yup.string().required(messages.universitySelect),
   class: yup.string().required(messages.classSelect),
   graduatingIn: yup
     .mixed<number | ''>()
+    .defined()
     .test('required', messages.graduateIn, (value) => value !== '' && value != null),
   username: emailRule(messages.invalidEmail).required(messages.emptyEmail),
   password: yup.string().required(messages.emptyPassword).min(6, messages.invalidPassword),
@@ -63,7 +64,10 @@ export const signUpSchema = yup.object({
     .string()
     .required(CONFIRM_PASSWORD_REQUIRED)
     .oneOf([yup.ref('password')], messages.confirmPassword),
-  referral: emailRule(messages.invalidRefEmail),
+  referral: emailRule(messages.invalidRefEmail).defined(),
+  // The ticks are not checked here: "Next" looks at the terms tick itself.
+  isPromotional: yup.boolean().defined(),
+  isTermsCondition: yup.boolean().defined(),
 });
 
 /** The details handed on by "Next", taken from the values as typed (nothing is trimmed). */

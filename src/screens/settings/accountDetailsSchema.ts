@@ -10,12 +10,13 @@ export interface AccountDetailsValues {
 }
 
 // An empty text counts as missing; a text of blanks passes (nothing is trimmed).
-export const accountDetailsSchema = yup.object({
+export const accountDetailsSchema: yup.ObjectSchema<AccountDetailsValues> = yup.object({
   firstName: yup.string().required('Required'),
   lastName: yup.string().required('Required'),
   classYear: yup.string().required('Required'),
   graduationYear: yup
     .mixed<number | ''>()
+    .defined()
     .test('required', 'Required', (value) => typeof value === 'number' && Number.isFinite(value)),
   examDate: yup.string().required('Required'),
 });

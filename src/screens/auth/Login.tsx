@@ -1,0 +1,295 @@
+import { useMutation } from '@apollo/client';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Linking,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  UPSERT_FCM_TOKEN,
+  clearLocalStore,
+  errorReporter,
+  persistorVar,
+  reportedUserFor,
+  setOfflineData,
+  tokenVar,
+} from '../../api';
+import { CheckBoxState, Checkbox, LoadingOverlay, getDeviceInfo, getShowAlert } from '../../components';
+import { Constants, OFFLINE_KEYS, SCREENS, STACKS } from '../../constants';
+import { getUniqueId } from '../../platform/deviceId';
+import {
+  Fonts,
+  getThemeState,
+  moderateScaleHorizontal as H,
+  moderateScaleVertical as V,
+  type StyleFactory,
+} from '../../theme';
+
+import { LOGIN_USER, type LoginUserData, type LoginUserVariables } from './authDocuments';
+import { AUTH_IMAGES, BOTTOM_PICTURE_RATIO } from './authImages';
+import { errorText, firstServerMessage } from './errorText';
+import { FormTextField, PasswordEye, RaisedTextButton, fieldSizes } from './fields';
+import { getFCMToken } from './getFCMToken';
+import { LOGIN_INITIAL_VALUES, loginSchema, signInDays, type LoginFormValues } from './loginSchema';
+import { resetRootTo } from './resetRoot';
+
+/** Wait between the arrival of the session token and the main screens. */
+export const SIGN_IN_SETTLE_MS = 1000;
+
+/** Shown when the server answers a sign-in with neither a session token nor an error. */
+export const NO_SESSION_MESSAGE = 'Signing in did not work: the server sent no session. Please try again.';
+
+export function Login(): React.JSX.Element {
+  const navigation = useNavigation();
+  const showAlert = getShowAlert();
+  const { isTablet } = getDeviceInfo();
+  const { theme, themedStyles: styles } = getThemeState({ styles: loginStyles });
+  const netInfo = useNetInfo();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [overlay, setOverlay] = useState(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [loginUser] = useMutation<LoginUserData, LoginUserVariables>(LOGIN_USER);
+  const [upsertPushToken] = useMutation(UPSERT_FCM_TOKEN);
+  const { control, handleSubmit, setValue, watch } = useForm<LoginFormValues>({
+    resolver: yupResolver(loginSchema),
+    defaultValues: LOGIN_INITIAL_VALUES,
+    mode: 'all',
+  });
+  const isRemember = watch('isRemember') === true;
+  const sizes = fieldSizes(isTablet);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const alert = (message: string) => showAlert({ title: Constants.appName, message });
+
+  const registerDevice = async (username: string) => {
+    const pushToken = await getFCMToken();
+    // A device without a push token (the web, or push refused) has nothing to register.
+    if (pushToken) {
+      const deviceId = await getUniqueId();
+      await upsertPushToken({ variables: { token: pushToken, deviceId } });
+    }
+    errorReporter.setUser(reportedUserFor(username));
+  };
+
+  const signIn = async (values: LoginFormValues) => {
+    if (netInfo.isInternetReachable !== true) {
+      alert(Constants.errorMessages.noNetwork);
+      return;
+    }
+    setOverlay(true);
+    let token: string;
+    try {
+      const result = await loginUser({
+        variables: { username: values.username, password: values.password, days: signInDays(values.isRemember) },
+        errorPolicy: 'all',
+      });
+      token = result.data?.loginUser ?? '';
+      if (!token) {
+        // Refused (the server's text) or answered with nothing at all: nothing is stored or sent.
+        setOverlay(false);
+        alert(firstServerMessage(result.errors) ?? NO_SESSION_MESSAGE);
+        return;
+      }
+    } catch (error) {
+      setOverlay(false);
+      alert(errorText(error));
+      return;
+    }
+
+    setOfflineData(OFFLINE_KEYS.token, token);
+    tokenVar(token);
+    settleTimer.current = setTimeout(() => {
+      setOverlay(false);
+      resetRootTo(navigation, STACKS.Drawer);
+    }, SIGN_IN_SETTLE_MS);
+
+    try {
+      await registerDevice(values.username);
+    } catch {
+      alert(Constants.errorMessages.somethingWrong);
+    }
+  };
+
+  const clearCache = async () => {
+    try {
+      const persistor = persistorVar();
+      if (persistor) await persistor.purge();
+      await clearLocalStore();
+      alert('Cache cleared');
+    } catch (error) {
+      alert(errorText(error));
+    }
+  };
+
+  const openWebApp = async () => {
+    try {
+      if (await Linking.canOpenURL(Constants.registerURL)) await Linking.openURL(Constants.registerURL);
+    } catch {
+      // Nothing can open the address: nothing to do.
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <Image source={AUTH_IMAGES.loginBackground} style={styles.bottomPicture} resizeMode="stretch" />
+        <ScrollView
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.column}>
+            <Image source={AUTH_IMAGES.logo} style={styles.logo} resizeMode="contain" />
+            <Text style={styles.title}>{'Start learning with\nOrvanta'}</Text>
+
+            <FormTextField
+              control={control}
+              name="username"
+              label="Email Address"
+              testID="login-email"
+              theme={theme}
+              {...sizes}
+              errorColor={theme.statusError}
+              keyboardType="email-address"
+              autoCorrect={false}
+              autoCapitalize="none"
+              containerStyle={styles.field}
+            />
+            <FormTextField
+              control={control}
+              name="password"
+              label="Enter Password"
+              testID="login-password"
+              theme={theme}
+              {...sizes}
+              errorColor={theme.statusError}
+              secureTextEntry={passwordHidden}
+              autoCorrect={false}
+              autoCapitalize="none"
+              containerStyle={styles.field}
+              renderRightAccessory={() => (
+                <PasswordEye
+                  testID="login-password-eye"
+                  hidden={passwordHidden}
+                  onPress={() => setPasswordHidden((hidden) => !hidden)}
+                  size={isTablet ? 20 : 24}
+                  color={theme.textFieldBaseColor}
+                />
+              )}
+            />
+
+            <View style={styles.row}>
+              <View style={styles.rememberRow}>
+                <Checkbox
+                  onPress={() => setValue('isRemember', !isRemember, { shouldValidate: true })}
+                  checkBoxState={isRemember ? CheckBoxState.SELECTED : CheckBoxState.UNSELECTED}
+                  style={styles.checkbox}
+                  testID="login-remember"
+                />
+                <Text style={styles.text}>Remember me (1 month)</Text>
+              </View>
+              <Text
+                style={styles.link}
+                onPress={() => navigation.navigate(SCREENS.ForgotPassword as never)}
+                accessibilityRole="link"
+                testID="login-forgot-password"
+              >
+                Forgot password
+              </Text>
+            </View>
+
+            <RaisedTextButton
+              title="Log in"
+              testID="login-submit"
+              color={theme.buttonBgColor}
+              titleColor={theme.buttonTextColor}
+              style={styles.submit}
+              onPress={handleSubmit(signIn)}
+            />
+
+            <View style={styles.linkRow}>
+              <Text style={styles.text}>New to Orvanta? </Text>
+              <Text style={styles.link} onPress={openWebApp} accessibilityRole="link" testID="login-create-account">
+                Create an account
+              </Text>
+            </View>
+            <View style={styles.linkRow}>
+              <Text style={styles.text}>Having problems logging in? </Text>
+              <Pressable onPress={clearCache} accessibilityRole="link" testID="login-clear-cache">
+                <Text style={styles.link}>Clear cache</Text>
+              </Pressable>
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LoadingOverlay isVisible={overlay} />
+    </SafeAreaView>
+  );
+}
+
+const loginStyles = (({ theme, deviceInfo }) => {
+  const { isTablet, isLandscape } = deviceInfo;
+  const textSize = isTablet ? Fonts.size.small : Fonts.size.body;
+  return StyleSheet.create({
+    safeArea: { flex: 1, backgroundColor: theme.bgColor },
+    flex: { flex: 1 },
+    scrollContent: {
+      flexGrow: 1,
+      justifyContent: isTablet ? 'center' : 'flex-start',
+      paddingHorizontal: isTablet ? (isLandscape ? 100 : 60) : 0,
+    },
+    column: { paddingHorizontal: H(30), paddingTop: V(30), paddingBottom: V(40) },
+    logo: { width: H(123), height: V(109), alignSelf: 'center' },
+    title: {
+      marginTop: V(20),
+      marginBottom: V(10),
+      textAlign: 'center',
+      color: theme.textColor,
+      fontFamily: Fonts.type.medium,
+      fontWeight: '500',
+      fontSize: isTablet ? Fonts.size.h5 : Fonts.size.h4,
+    },
+    field: { marginTop: V(12) },
+    row: {
+      marginTop: V(20),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    rememberRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    checkbox: { width: H(32), height: H(32), marginRight: H(8) },
+    text: { color: theme.textColor, fontFamily: Fonts.type.normal, fontSize: textSize },
+    link: { color: theme.linkTextColor, fontFamily: Fonts.type.normal, fontSize: textSize },
+    submit: { width: H(120), alignSelf: 'center', marginTop: V(30), marginBottom: V(20) },
+    linkRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: V(12) },
+    bottomPicture: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      width: '100%',
+      height: undefined,
+      aspectRatio: BOTTOM_PICTURE_RATIO,
+    },
+  });
+}) satisfies StyleFactory;

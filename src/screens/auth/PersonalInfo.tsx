@@ -1,0 +1,186 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { useController, useForm, type Control } from 'react-hook-form';
+import { KeyboardAvoidingView, Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Checkbox, CheckBoxState, InfoButton, getDeviceInfo, getShowAlert } from '../../components';
+import { Constants, UKMedicalSchools, classYears, getListOfYears } from '../../constants';
+import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
+
+import { AUTH_IMAGES } from './authImages';
+import { FormDropdown, FormTextField, RaisedTextButton, fieldSizes } from './fields';
+import { RegisterStepHeader } from './RegisterStepHeader';
+import {
+  SIGN_UP_INITIAL_VALUES,
+  signUpSchema,
+  toRegistrationDetails,
+  type RegistrationDetails,
+  type SignUpFormValues,
+} from './signUpSchema';
+
+const UNIVERSITY_CHOICES = UKMedicalSchools.map((value) => ({ value }));
+const CLASS_CHOICES = classYears.map((value) => ({ value }));
+
+/**
+ * The next step of a registration. Accounts are created on the web site, so the app has no such
+ * step; a build that adds one sets it here.
+ */
+let registrationNextStep: ((details: RegistrationDetails) => void) | null = null;
+
+export function setRegistrationNextStep(step: ((details: RegistrationDetails) => void) | null): void {
+  registrationNextStep = step;
+}
+
+/** The sign-up form ("Basic Information"); no screen of the app opens it. */
+export function PersonalInfo(): React.JSX.Element {
+  const navigation = useNavigation();
+  const showAlert = getShowAlert();
+  const { isTablet } = getDeviceInfo();
+  const { theme, themedStyles: styles } = getThemeState({ styles: personalInfoStyles });
+  const sizes = fieldSizes(isTablet);
+  const { control, handleSubmit, trigger, watch } = useForm<SignUpFormValues>({
+    resolver: yupResolver(signUpSchema, undefined, { raw: true }),
+    defaultValues: SIGN_UP_INITIAL_VALUES,
+    mode: 'all',
+  });
+
+  // The whole form is checked on every change (and on every leave), so every message shows.
+  useEffect(() => {
+    const subscription = watch(() => {
+      trigger();
+    });
+    return () => subscription.unsubscribe();
+  }, [watch, trigger]);
+
+  const alert = (message: string) => showAlert({ title: Constants.appName, message });
+  const goBack = () => navigation.goBack();
+
+  const next = handleSubmit((values) => {
+    if (!values.isTermsCondition) {
+      alert(Constants.errorMessages.termsAndCondition);
+      return;
+    }
+    registrationNextStep?.(toRegistrationDetails(values));
+  });
+
+  const openTerms = async () => {
+    const url = Constants.termsAndConditions;
+    try {
+      if (await Linking.canOpenURL(url)) {
+        await Linking.openURL(url);
+        return;
+      }
+    } catch {
+      // Falls through to the alert.
+    }
+    alert(`Can't open this URL: ${url}`);
+  };
+
+  // Leaving a text field checks the whole form again.
+  const textProps = { control, theme, ...sizes, errorColor: theme.statusError, autoCorrect: false, onLeave: () => void trigger() };
+  const email = { keyboardType: 'email-address' as const, autoCapitalize: 'none' as const };
+  const dropdown = { control, theme, ...sizes, errorColor: theme.statusError, pickerBackgroundColor: theme.cardBgColor };
+
+  return (
+    <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <RegisterStepHeader
+          subTitle="Register"
+          title="Basic Information"
+          image={AUTH_IMAGES.signUpStep}
+          onBackButtonPress={goBack}
+        />
+        <View style={styles.fields}>
+          <FormTextField {...textProps} name="firstname" label="First Name" testID="signup-first-name" showError="always" />
+          <FormTextField {...textProps} name="lastname" label="Last Name" testID="signup-last-name" showError="always" />
+          <FormDropdown<SignUpFormValues, string> {...dropdown} name="university" label="University" testID="signup-university" data={UNIVERSITY_CHOICES} />
+          <FormDropdown<SignUpFormValues, string> {...dropdown} name="class" label="Choose a class" testID="signup-class" data={CLASS_CHOICES} />
+          <FormDropdown<SignUpFormValues, number> {...dropdown} name="graduatingIn" label="Graduating in" testID="signup-graduating-in" data={getListOfYears(0, 10)} />
+          <FormTextField {...textProps} {...email} name="username" label="Email Address" testID="signup-email" showError="always" />
+          <FormTextField {...textProps} name="password" label="Enter Password" testID="signup-password" secureTextEntry showError="always" />
+          <FormTextField {...textProps} name="confirmPassword" label="Confirm Password" testID="signup-confirm-password" secureTextEntry showError="always" />
+          <FormTextField {...textProps} {...email} name="referral" label="Referral Email" testID="signup-referral" showError="always" />
+          <Tick control={control} name="isPromotional" testID="signup-newsletter" textStyle={styles.tickText}>
+            I would like to receive emails about our latest offers, updates and question writing opportunities
+          </Tick>
+          <Tick control={control} name="isTermsCondition" testID="signup-terms" textStyle={styles.tickText}>
+            {' I have read and accept the'}
+            <Text style={styles.link} onPress={openTerms} accessibilityRole="link" testID="signup-terms-link">
+              {' terms and conditions'}
+            </Text>
+          </Tick>
+        </View>
+        <View style={styles.buttons}>
+          <InfoButton title="Back" onPress={goBack} style={styles.back} testID="signup-back" />
+          <RaisedTextButton
+            title="Next"
+            testID="signup-next"
+            color={theme.buttonBgColor}
+            titleColor={theme.buttonTextColor}
+            titleStyle={styles.asWritten}
+            style={styles.next}
+            onPress={next}
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+type TickName = 'isPromotional' | 'isTermsCondition';
+
+/** A check-box tick bound to one boolean of the form; a tap flips it. */
+function Tick({
+  control,
+  name,
+  testID,
+  textStyle,
+  children,
+}: {
+  control: Control<SignUpFormValues>;
+  name: TickName;
+  testID: string;
+  textStyle: object;
+  children: React.ReactNode;
+}) {
+  const { field } = useController({ control, name });
+  return (
+    <View style={tickStyles.row}>
+      <Checkbox
+        onPress={() => field.onChange(!field.value)}
+        checkBoxState={field.value ? CheckBoxState.SELECTED : CheckBoxState.UNSELECTED}
+        style={tickStyles.box}
+        testID={testID}
+      />
+      <Text style={[tickStyles.text, textStyle]}>{children}</Text>
+    </View>
+  );
+}
+
+const tickStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: V(16) },
+  box: { width: H(32, 0.3), height: H(32, 0.3), marginRight: H(8) },
+  text: { flex: 1, fontFamily: Fonts.type.normal },
+});
+
+const personalInfoStyles = (({ theme, deviceInfo }) => {
+  const { isTablet, isLandscape } = deviceInfo;
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: theme.bgColor },
+    content: { paddingBottom: V(40) },
+    fields: { marginHorizontal: isTablet ? (isLandscape ? H(160) : H(80)) : H(20) },
+    tickText: { color: theme.textColor, fontSize: isTablet ? Fonts.size.small : Fonts.size.body },
+    link: { color: theme.linkTextColor },
+    buttons: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      marginTop: V(24),
+      marginHorizontal: isTablet ? (isLandscape ? H(160) : H(80)) : H(20),
+    },
+    back: { marginRight: H(12) },
+    next: { width: H(100), height: V(40) },
+    asWritten: { textTransform: 'none' },
+  });
+}) satisfies StyleFactory;

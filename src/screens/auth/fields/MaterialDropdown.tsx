@@ -1,0 +1,149 @@
+import React, { useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { GlyphIcon } from '../../../components';
+import { ICONS } from '../../../constants';
+import { Fonts, type Theme } from '../../../theme';
+
+import { DEFAULT_FIELD_ERROR_COLOR } from './MaterialTextField';
+
+export type DropdownValue = string | number;
+
+export interface DropdownChoice<V extends DropdownValue> {
+  value: V;
+}
+
+export interface MaterialDropdownProps<V extends DropdownValue> {
+  label: string;
+  value: V | '';
+  data: readonly DropdownChoice<V>[];
+  onChange: (value: V) => void;
+  /** Called before the list opens (e.g. to close the on-screen keyboard). */
+  onFocus?: () => void;
+  theme: Theme;
+  labelFontSize: number;
+  fontSize: number;
+  errorFontSize?: number;
+  error?: string;
+  errorColor?: string;
+  /** Background of the open list. */
+  pickerBackgroundColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A material-style drop-down: a field with a floating label and a one-unit line that opens the
+ * list of its choices; picking one sets the value and closes the list.
+ */
+export function MaterialDropdown<V extends DropdownValue>({
+  label,
+  value,
+  data,
+  onChange,
+  onFocus,
+  theme,
+  labelFontSize,
+  fontSize,
+  errorFontSize = Fonts.size.small,
+  error,
+  errorColor = DEFAULT_FIELD_ERROR_COLOR,
+  pickerBackgroundColor,
+  containerStyle,
+  testID,
+}: MaterialDropdownProps<V>): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const hasValue = value !== '';
+  const hasError = Boolean(error);
+  const accent = open ? theme.textFieldTintColor : theme.textFieldBaseColor;
+
+  const openList = () => {
+    onFocus?.();
+    setOpen(true);
+  };
+  const choose = (choice: V) => {
+    setOpen(false);
+    onChange(choice);
+  };
+
+  return (
+    <View style={containerStyle}>
+      <Text
+        style={[styles.label, { color: hasError ? errorColor : accent, fontSize: labelFontSize }]}
+        numberOfLines={1}
+      >
+        {hasValue ? label : ' '}
+      </Text>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={openList}
+        style={[styles.field, { borderBottomColor: hasError ? errorColor : accent }]}
+      >
+        <Text
+          style={[styles.value, { fontSize, color: hasValue ? theme.textColor : theme.textFieldBaseColor }]}
+          numberOfLines={1}
+        >
+          {hasValue ? String(value) : label}
+        </Text>
+        <GlyphIcon name={ICONS.dropdown} size={26} color={theme.textFieldBaseColor} />
+      </Pressable>
+      {hasError ? (
+        <Text
+          testID={testID ? `${testID}-error` : undefined}
+          style={[styles.error, { color: errorColor, fontSize: errorFontSize }]}
+        >
+          {error}
+        </Text>
+      ) : null}
+      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel={`Close ${label}`}>
+          <View style={[styles.list, { backgroundColor: pickerBackgroundColor ?? theme.cardBgColor }]}>
+            <FlatList
+              data={data}
+              keyExtractor={(item) => String(item.value)}
+              renderItem={({ item }) => (
+                <Pressable
+                  testID={testID ? `${testID}-option-${item.value}` : undefined}
+                  accessibilityRole="button"
+                  onPress={() => choose(item.value)}
+                  style={styles.option}
+                >
+                  <Text
+                    style={[
+                      styles.optionText,
+                      { fontSize, color: item.value === value ? theme.primaryColor : theme.textColor },
+                    ]}
+                  >
+                    {String(item.value)}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: Fonts.type.normal, marginBottom: 2 },
+  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 36 },
+  value: { flex: 1, fontFamily: Fonts.type.normal, paddingVertical: 6 },
+  error: { fontFamily: Fonts.type.normal, marginTop: 4 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
+  list: { maxHeight: '80%', borderRadius: 4, paddingVertical: 8 },
+  option: { paddingHorizontal: 16, paddingVertical: 12 },
+  optionText: { fontFamily: Fonts.type.normal },
+});

@@ -1,0 +1,120 @@
+import React, { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Fonts, type Theme } from '../../../theme';
+
+/** The error colour of a field that is given none of its own. */
+export const DEFAULT_FIELD_ERROR_COLOR = 'rgb(213, 0, 0)';
+
+export interface MaterialTextFieldProps
+  extends Omit<TextInputProps, 'style' | 'onBlur' | 'onFocus' | 'editable' | 'placeholder'> {
+  label: string;
+  theme: Theme;
+  /** Size of the floating label. */
+  labelFontSize: number;
+  /** Size of the entered text (and of the label while it rests in the field). */
+  fontSize: number;
+  errorFontSize?: number;
+  /** Shown under the line when non-empty. */
+  error?: string;
+  errorColor?: string;
+  /** Greyed out and not editable. */
+  disabled?: boolean;
+  /** Not editable, drawn like an editable field (its owner sets the value). */
+  readOnly?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Drawn at the right end of the input, e.g. a password eye. */
+  renderRightAccessory?: () => ReactNode;
+  onBlur?: () => void;
+  onFocus?: () => void;
+}
+
+/**
+ * A material-style text field: a floating label over the input, a one-unit line under it in the
+ * base colour (the tint colour while focused) and the error text below.
+ */
+export function MaterialTextField({
+  label,
+  theme,
+  labelFontSize,
+  fontSize,
+  errorFontSize = Fonts.size.small,
+  error,
+  errorColor = DEFAULT_FIELD_ERROR_COLOR,
+  disabled = false,
+  readOnly = false,
+  containerStyle,
+  renderRightAccessory,
+  onBlur,
+  onFocus,
+  value,
+  testID,
+  ...inputProps
+}: MaterialTextFieldProps): React.JSX.Element {
+  const [focused, setFocused] = useState(false);
+  const floating = focused || (value !== undefined && value !== '');
+  const accent = focused ? theme.textFieldTintColor : theme.textFieldBaseColor;
+  const hasError = Boolean(error);
+
+  return (
+    <View style={containerStyle}>
+      {/* The label box keeps its height so that the field does not jump when the label floats. */}
+      <View style={{ height: labelFontSize * 1.5 }} />
+      <Text
+        style={[
+          styles.label,
+          { color: hasError ? errorColor : accent, fontSize: floating ? labelFontSize : fontSize },
+          floating ? styles.labelFloating : { top: labelFontSize * 1.5 + 6 },
+        ]}
+        numberOfLines={1}
+        pointerEvents="none"
+      >
+        {label}
+      </Text>
+      <View style={[styles.inputRow, { borderBottomColor: hasError ? errorColor : accent }]}>
+        <TextInput
+          {...inputProps}
+          testID={testID}
+          accessibilityLabel={label}
+          value={value}
+          editable={!disabled && !readOnly}
+          style={[styles.input, { color: disabled ? theme.textFieldBaseColor : theme.textColor, fontSize }]}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+        />
+        {renderRightAccessory ? <View style={styles.accessory}>{renderRightAccessory()}</View> : null}
+      </View>
+      {hasError ? (
+        <Text
+          testID={testID ? `${testID}-error` : undefined}
+          style={[styles.error, { color: errorColor, fontSize: errorFontSize }]}
+        >
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: Fonts.type.normal, position: 'absolute', left: 0, right: 32 },
+  labelFloating: { top: 0 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 36 },
+  input: { flex: 1, fontFamily: Fonts.type.normal, paddingVertical: 6, paddingHorizontal: 0 },
+  accessory: { marginLeft: 8 },
+  error: { fontFamily: Fonts.type.normal, marginTop: 4 },
+});

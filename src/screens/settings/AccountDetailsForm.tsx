@@ -1,0 +1,153 @@
+import React from 'react';
+import type { Control } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+
+import { GlyphIcon, getDeviceInfo } from '../../components';
+import { ICONS, classYears, getListOfYears } from '../../constants';
+import { moderateScaleHorizontal as H, type Theme } from '../../theme';
+import {
+  FormDropdown,
+  FormTextField,
+  MaterialTextField,
+  RaisedTextButton,
+  fieldSizes,
+} from '../auth/fields';
+
+import type { AccountDetailsValues } from './accountDetailsSchema';
+import { todayDisplayDate } from './examDate';
+import type { SettingsCommonStyles, SettingsStyles } from './settingsStyles';
+
+const CLASS_CHOICES = classYears.map((value) => ({ value }));
+
+export interface AccountDetailsFormProps {
+  control: Control<AccountDetailsValues>;
+  username: string;
+  theme: Theme;
+  themedStyles: SettingsStyles;
+  themedCommonStyles: SettingsCommonStyles;
+  /** Opens the exam-date picker. */
+  setShow: (show: boolean) => void;
+  onSubmit: () => void;
+}
+
+/** The "Account Details" block of the settings screen. */
+export function AccountDetailsForm({
+  control,
+  username,
+  theme,
+  themedStyles: styles,
+  themedCommonStyles: common,
+  setShow,
+  onSubmit,
+}: AccountDetailsFormProps): React.JSX.Element {
+  const { isTablet } = getDeviceInfo();
+  const sizes = fieldSizes(isTablet);
+  const examDate = useWatch({ control, name: 'examDate' });
+  const left = isTablet ? common.textInputContainerLeft : common.textInputContainer;
+  const right = isTablet ? common.textInputContainerRight : common.textInputContainer;
+  const textProps = { control, theme, ...sizes, errorColor: theme.statusError, autoCorrect: false };
+  const dropdownProps = {
+    control,
+    theme,
+    ...sizes,
+    errorColor: theme.statusError,
+    pickerBackgroundColor: theme.cardBgColor,
+    onFocus: Keyboard.dismiss,
+  };
+  // Built on each drawing so that the list follows the current year.
+  const yearChoices = getListOfYears(-10, 10);
+
+  return (
+    <View>
+      <Text style={styles.heading}>Account Details</Text>
+      <MaterialTextField
+        label="Email Address"
+        testID="settings-email"
+        theme={theme}
+        {...sizes}
+        value={username}
+        disabled
+        containerStyle={common.textInputContainer}
+      />
+      <View style={styles.row}>
+        <FormTextField {...textProps} name="firstName" label="First Name" testID="settings-first-name" containerStyle={left} />
+        <FormTextField {...textProps} name="lastName" label="Last Name" testID="settings-last-name" containerStyle={right} />
+      </View>
+      <View style={styles.row}>
+        <FormDropdown<AccountDetailsValues, string>
+          {...dropdownProps}
+          name="classYear"
+          label="Choose a class"
+          testID="settings-class"
+          data={CLASS_CHOICES}
+          containerStyle={left}
+        />
+        <FormDropdown<AccountDetailsValues, number>
+          {...dropdownProps}
+          name="graduationYear"
+          label="Graduating in"
+          testID="settings-graduation-year"
+          data={yearChoices}
+          containerStyle={right}
+        />
+      </View>
+      <View style={styles.halfRow}>
+        <View style={styles.tabletHalf}>
+          <Pressable
+            onPress={() => setShow(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Exam date"
+            testID="settings-exam-date"
+            style={left}
+          >
+            <View pointerEvents="none">
+              <ExamDateField control={control} theme={theme} sizes={sizes} shown={examDate || todayDisplayDate()} />
+            </View>
+          </Pressable>
+        </View>
+      </View>
+      <RaisedTextButton
+        title="Update Details"
+        testID="settings-update-details"
+        color={theme.buttonBgColor}
+        titleColor={theme.buttonTextColor}
+        titleStyle={[styles.buttonTitle, styles.asWritten]}
+        style={[styles.button, { width: H(160, 0.3) }]}
+        onPress={onSubmit}
+      />
+    </View>
+  );
+}
+
+/** The read-only exam-date field: the saved or picked day, today while none; its error at once. */
+function ExamDateField({
+  control,
+  theme,
+  sizes,
+  shown,
+}: {
+  control: Control<AccountDetailsValues>;
+  theme: Theme;
+  sizes: ReturnType<typeof fieldSizes>;
+  shown: string;
+}) {
+  return (
+    <FormTextField
+      control={control}
+      name="examDate"
+      label="Exam date"
+      testID="settings-exam-date-value"
+      theme={theme}
+      {...sizes}
+      errorColor={theme.statusError}
+      showError="always"
+      reportBlur={false}
+      readOnly
+      displayValue={shown}
+      renderRightAccessory={() => (
+        <GlyphIcon name={ICONS.dropdown} size={26} color={theme.textFieldBaseColor} />
+      )}
+    />
+  );
+}

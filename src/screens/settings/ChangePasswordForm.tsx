@@ -1,0 +1,115 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import React, { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Text, View } from 'react-native';
+
+import { getDeviceInfo } from '../../components';
+import { moderateScaleHorizontal as H, type Theme } from '../../theme';
+import { DEFAULT_FIELD_ERROR_COLOR, FormTextField, PasswordEye, RaisedTextButton, fieldSizes } from '../auth/fields';
+
+import {
+  CHANGE_PASSWORD_INITIAL_VALUES,
+  changePasswordSchema,
+  type ChangePasswordValues,
+} from './changePasswordSchema';
+import type { UserInput } from './settingsDocuments';
+import type { SettingsCommonStyles, SettingsStyles } from './settingsStyles';
+
+export interface ChangePasswordFormProps {
+  onUpdateUser: (data: UserInput, isPassword: boolean) => Promise<void> | void;
+  themedStyles: SettingsStyles;
+  themedCommonStyles: SettingsCommonStyles;
+  theme: Theme;
+}
+
+/** The "Change Password" block of the settings screen. */
+export function ChangePasswordForm({
+  onUpdateUser,
+  themedStyles: styles,
+  themedCommonStyles: common,
+  theme,
+}: ChangePasswordFormProps): React.JSX.Element {
+  const { isTablet } = getDeviceInfo();
+  const sizes = fieldSizes(isTablet);
+  const eyeSize = H(isTablet ? 20 : 24);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const { control, handleSubmit } = useForm<ChangePasswordValues>({
+    resolver: yupResolver(changePasswordSchema),
+    defaultValues: CHANGE_PASSWORD_INITIAL_VALUES,
+    mode: 'all',
+  });
+
+  const fieldProps = { control, theme, ...sizes, autoCorrect: false, autoCapitalize: 'none' as const };
+  const submit = handleSubmit((values) =>
+    onUpdateUser({ password: values.password, oldPassword: values.oldPassword }, true),
+  );
+
+  return (
+    <View>
+      <Text style={styles.heading}>Change Password</Text>
+      <View style={styles.row}>
+        <FormTextField
+          {...fieldProps}
+          name="oldPassword"
+          label="Current Password"
+          testID="settings-current-password"
+          secureTextEntry
+          reportBlur={false}
+          showError="submitted"
+          errorColor={DEFAULT_FIELD_ERROR_COLOR}
+          containerStyle={isTablet ? common.textInputContainerLeft : common.textInputContainer}
+        />
+        <FormTextField
+          {...fieldProps}
+          name="password"
+          label="Enter a new password"
+          testID="settings-new-password"
+          secureTextEntry={passwordHidden}
+          errorColor={theme.statusError}
+          containerStyle={isTablet ? common.textInputContainerRight : common.textInputContainer}
+          renderRightAccessory={() => (
+            <PasswordEye
+              testID="settings-new-password-eye"
+              hidden={passwordHidden}
+              onPress={() => setPasswordHidden((hidden) => !hidden)}
+              size={eyeSize}
+              color={theme.textFieldBaseColor}
+            />
+          )}
+        />
+      </View>
+      <View style={styles.halfRow}>
+        <View style={styles.tabletHalf}>
+          <FormTextField
+            {...fieldProps}
+            name="confirmPassword"
+            label="Confirm your new password"
+            testID="settings-confirm-password"
+            secureTextEntry={confirmationHidden}
+            errorColor={theme.statusError}
+            containerStyle={isTablet ? common.textInputContainerLeft : common.textInputContainer}
+            renderRightAccessory={() => (
+              <PasswordEye
+                testID="settings-confirm-password-eye"
+                hidden={confirmationHidden}
+                onPress={() => setConfirmationHidden((hidden) => !hidden)}
+                size={eyeSize}
+                color={theme.textFieldBaseColor}
+              />
+            )}
+          />
+        </View>
+      </View>
+      <RaisedTextButton
+        title="Update Password"
+        testID="settings-update-password"
+        color={theme.buttonBgColor}
+        titleColor={theme.buttonTextColor}
+        titleStyle={styles.buttonTitle}
+        style={[styles.button, { width: H(200, 0.3) }]}
+        onPress={submit}
+      />
+    </View>
+  );
+}

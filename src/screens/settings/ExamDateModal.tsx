@@ -1,0 +1,124 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { GlyphIcon, InfoButton, Separator, getDeviceInfo } from '../../components';
+import { ICONS } from '../../constants';
+import {
+  Fonts,
+  commonStylesWithTheme,
+  getThemeState,
+  moderateScaleHorizontal as H,
+  moderateScaleVertical as V,
+  type StyleFactory,
+} from '../../theme';
+import { RaisedTextButton } from '../auth/fields';
+
+export interface ExamDateModalProps {
+  show?: boolean;
+  backgroundColor?: string;
+  dimLights?: number;
+  onPressClose?: () => void;
+  /** Called by "Save" with the selected day in calendar form ("YYYY-MM-DD"), or "" when none. */
+  onPressSave?: (day: string) => void;
+  /** The day to select on opening, in calendar form; empty or absent: none. */
+  previousDate?: string;
+}
+
+type Marking = { selected: true; marked: false; selectedColor: string };
+
+/** A modal month calendar in which the exam day is picked. */
+export function ExamDateModal({
+  show = false,
+  backgroundColor = 'white',
+  dimLights = 0.4,
+  onPressClose,
+  onPressSave,
+  previousDate,
+}: ExamDateModalProps): React.JSX.Element {
+  const { isTablet } = getDeviceInfo();
+  const { theme, themedStyles: styles, themedCommonStyles: common } = getThemeState({
+    styles: examDateStyles,
+    commonStylesWithTheme,
+  });
+  const [selectedDay, setSelectedDay] = useState('');
+
+  // A new saved date (or a change of theme) selects the saved date again.
+  useEffect(() => {
+    if (previousDate) setSelectedDay(previousDate);
+  }, [previousDate, theme]);
+
+  const markedDates: Record<string, Marking> = selectedDay
+    ? { [selectedDay]: { selected: true, marked: false, selectedColor: theme.selectionColor } }
+    : {};
+
+  return (
+    <Modal visible={show} transparent animationType="none" onRequestClose={onPressClose}>
+      <View style={[styles.backdrop, { backgroundColor: `rgba(0,0,0,${dimLights})` }]} testID="exam-date-modal">
+        <View style={[styles.card, { backgroundColor }]}>
+          <View style={styles.titleRow}>
+            <Text style={[common.title, styles.title]}>Exam Date</Text>
+            <Pressable onPress={onPressClose} accessibilityRole="button" accessibilityLabel="Close" testID="exam-date-close">
+              <GlyphIcon name={ICONS.close} size={H(30, 0.3)} color={theme.iconColor} />
+            </Pressable>
+          </View>
+          <Separator />
+          <Calendar
+            testID="exam-calendar"
+            monthFormat="MMM yyyy"
+            firstDay={1}
+            enableSwipeMonths
+            hideExtraDays
+            hideDayNames={false}
+            showWeekNumbers={false}
+            markedDates={markedDates}
+            onDayPress={(day: DateData) => setSelectedDay(day.dateString)}
+            theme={{
+              backgroundColor: theme.cardBgColor,
+              calendarBackground: theme.cardBgColor,
+              monthTextColor: theme.primaryColor,
+              todayTextColor: theme.primaryColor,
+              dayTextColor: theme.subTextColor,
+              arrowColor: theme.primaryColor,
+              textDayFontSize: isTablet ? Fonts.size.smaller : Fonts.size.body,
+              textMonthFontSize: isTablet ? Fonts.size.small : Fonts.size.body,
+              textDayHeaderFontSize: isTablet ? Fonts.size.tiny : Fonts.size.small,
+            }}
+          />
+          <View style={styles.buttons}>
+            <InfoButton title="Cancel" onPress={onPressClose ?? noop} style={styles.cancel} testID="exam-date-cancel" />
+            <RaisedTextButton
+              title="Save"
+              testID="exam-date-save"
+              color={theme.buttonBgColor}
+              titleColor={theme.buttonTextColor}
+              titleStyle={styles.asWritten}
+              style={styles.save}
+              onPress={() => onPressSave?.(selectedDay)}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function noop() {}
+
+const examDateStyles = (({ deviceInfo }) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, justifyContent: 'center' },
+    card: { borderRadius: 4, marginHorizontal: H(deviceInfo.isTablet ? 60 : 20), paddingBottom: V(12) },
+    titleRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: H(16),
+      paddingVertical: V(12),
+    },
+    title: { fontSize: deviceInfo.isTablet ? Fonts.size.h5 : Fonts.size.h4 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: H(16) },
+    cancel: { height: V(36, 0.3), marginRight: H(12) },
+    save: { width: H(100, 0.3), height: V(36, 0.3) },
+    asWritten: { textTransform: 'none' },
+  })) satisfies StyleFactory;

@@ -1,0 +1,176 @@
+import { useQuery, type ApolloError } from '@apollo/client';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { API_ERROR_MESSAGE, GET_FULL_USER, setDarkModeVar, setOfflineData, type User } from '../../api';
+import { LabelledSwitch, LoadingOverlay, SearchHeader, getShowAlert } from '../../components';
+import { Constants, OFFLINE_KEYS } from '../../constants';
+import { commonStylesWithTheme, getThemeState } from '../../theme';
+
+import { AccountDetailsForm } from './AccountDetailsForm';
+import { accountDetailsSchema, type AccountDetailsValues } from './accountDetailsSchema';
+import { ChangePasswordForm } from './ChangePasswordForm';
+import { calendarDayToDisplayDate, displayDateToSentDate, storedToCalendarDay, storedToDisplayDate } from './examDate';
+import { ExamDateModal } from './ExamDateModal';
+import type { FullUserData } from './settingsDocuments';
+import { settingsStyles } from './settingsStyles';
+import { useUserUpdate } from './useUserUpdate';
+
+/** An error worth showing: any but the token-expired text, which the transport handles. */
+function shownMessage(error: ApolloError | undefined, serverReportedOnly = false): string | null {
+  if (!error || error.message === API_ERROR_MESSAGE.tokenError) return null;
+  if (serverReportedOnly && error.graphQLErrors.length === 0) return null;
+  return error.message;
+}
+
+export function Settings(): React.JSX.Element {
+  const { data, loading, error } = useQuery<FullUserData>(GET_FULL_USER);
+  const { themedStyles: styles } = getThemeState({ styles: settingsStyles });
+  const user = data?.restricted?.user ?? null;
+
+  if (!user) {
+    return (
+      <View style={styles.loading} testID="settings-loading">
+        <QueryErrorAlert error={error} />
+        <LoadingOverlay isVisible />
+      </View>
+    );
+  }
+  return <SettingsContent user={user} queryLoading={loading} queryError={error} />;
+}
+
+/** Alerts an error of the screen's query or update while the screen has the focus. */
+function useErrorAlert(queryError: ApolloError | undefined, mutationError: ApolloError | undefined) {
+  const showAlert = getShowAlert();
+  const navigation = useNavigation();
+  useEffect(() => {
+    // The focus is read, not followed: coming back to the screen does not repeat an old error.
+    if (!navigation.isFocused()) return;
+    // A transport failure of the update is alerted by the update itself.
+    const message = shownMessage(queryError) ?? shownMessage(mutationError, true);
+    if (message) showAlert({ title: Constants.appName, message });
+  }, [queryError, mutationError, navigation, showAlert]);
+}
+
+function QueryErrorAlert({ error }: { error: ApolloError | undefined }) {
+  useErrorAlert(error, undefined);
+  return null;
+}
+
+function initialValues(user: User): AccountDetailsValues {
+  return {
+    firstName: user.firstName ?? '',
+    lastName: user.lastName ?? '',
+    classYear: user.classYear ?? '',
+    graduationYear: typeof user.graduationYear === 'number' ? user.graduationYear : '',
+    examDate: storedToDisplayDate(user.examDate),
+  };
+}
+
+function SettingsContent({
+  user,
+  queryLoading,
+  queryError,
+}: {
+  user: User;
+  queryLoading: boolean;
+  queryError: ApolloError | undefined;
+}) {
+  const navigation = useNavigation();
+  const {
+    darkMode,
+    theme,
+    themedStyles: styles,
+    themedCommonStyles: common,
+  } = getThemeState({ styles: settingsStyles, commonStylesWithTheme });
+  const [show, setShow] = useState(false);
+  const { submitUserUpdate, loading: updating, error: updateError } = useUserUpdate(user.id);
+  useErrorAlert(queryError, updateError);
+
+  // The profile form takes the first delivery's values and keeps the user's edits afterwards.
+  const { control, handleSubmit, setValue, watch, trigger } = useForm<AccountDetailsValues>({
+    resolver: yupResolver(accountDetailsSchema),
+    defaultValues: initialValues(user),
+    mode: 'all',
+  });
+
+  // The whole form is checked on every change, so empty drop-downs show their message at once.
+  useEffect(() => {
+    const subscription = watch((_values, { type }) => {
+      if (type === 'change' || type === undefined) trigger();
+    });
+    return () => subscription.unsubscribe();
+  }, [watch, trigger]);
+
+  const toggleDarkMode = (flag: boolean) => {
+    setOfflineData(OFFLINE_KEYS.darkMode, flag ? 'true' : 'false');
+    setDarkModeVar(flag);
+  };
+
+  const submitProfile = handleSubmit((values) => {
+    const examDate = displayDateToSentDate(values.examDate);
+    if (examDate === null || values.graduationYear === '') return;
+    return submitUserUpdate(
+      {
+        firstName: values.firstName,
+        lastName: values.lastName,
+        classYear: values.classYear,
+        graduationYear: values.graduationYear,
+        examDate,
+      },
+      false,
+    );
+  });
+
+  return (
+    <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <SearchHeader
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          title="Settings"
+        />
+        <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading}>Display Settings</Text>
+          <LabelledSwitch
+            title="Dark mode"
+            value={darkMode === true}
+            onValueChange={toggleDarkMode}
+            containerStyle={styles.switchRow}
+            testID="settings-dark-mode"
+          />
+          <AccountDetailsForm
+            control={control}
+            username={user.username ?? ''}
+            theme={theme}
+            themedStyles={styles}
+            themedCommonStyles={common}
+            setShow={setShow}
+            onSubmit={submitProfile}
+          />
+          <ChangePasswordForm
+            onUpdateUser={submitUserUpdate}
+            themedStyles={styles}
+            themedCommonStyles={common}
+            theme={theme}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LoadingOverlay isVisible={queryLoading || updating} />
+      <ExamDateModal
+        show={show}
+        previousDate={storedToCalendarDay(user.examDate)}
+        backgroundColor={theme.cardBgColor}
+        onPressClose={() => setShow(false)}
+        onPressSave={(day) => {
+          setShow(false);
+          const display = calendarDayToDisplayDate(day);
+          if (display) setValue('examDate', display, { shouldValidate: true, shouldDirty: true });
+        }}
+      />
+    </SafeAreaView>
+  );
+}

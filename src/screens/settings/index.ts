@@ -1,0 +1,4 @@
+export { Settings } from './Settings';
+export { ExamDateModal } from './ExamDateModal';
+export { ChangePasswordForm } from './ChangePasswordForm';
+export { AccountDetailsForm } from './AccountDetailsForm';
