@@ -97,6 +97,8 @@ export function seedContent(db: Db, content: ContentSet): SeedReport {
       upsertCard.run(card.id, card.conceptId, card.question, card.explanation);
       attach('card', card.id, card.pictures);
     }
+    // A reseeded question may have another right choice: keep the stored latest answers in step.
+    db.exec('UPDATE latest_answers SET correct = (SELECT correct FROM choices WHERE choices.id = latest_answers.choice_id)');
   })();
   return { skipped };
 }
