@@ -587,4 +587,600 @@ Chronic immune-mediated **demyelination of the central nervous system**, with le
 Vitamin D deficiency, smoking and Epstein-Barr virus infection are linked to a higher risk of MS.`,
     pictures: [],
   },
+  {
+    conceptId: 21,
+    explanation: `# Acute kidney injury
+
+A rapid fall in kidney function over hours to days, measured by serum creatinine and urine output.
+
+## Definition (KDIGO)
+- Creatinine rise of **26 µmol/L or more within 48 hours**, or
+- a rise of **50% or more** from baseline within 7 days, or
+- urine output **below 0.5 mL/kg/hour for more than 6 hours**.
+Stage 1 to 3 by the size of the rise (stage 3: three times baseline, creatinine 354 µmol/L or more, or renal replacement therapy).
+
+## Causes
+- **Pre-renal** (most common): hypovolaemia, sepsis, heart failure, drugs that reduce renal perfusion (ACE inhibitors, ARBs, NSAIDs).
+- **Renal (intrinsic):** acute tubular necrosis after prolonged hypoperfusion or toxins (aminoglycosides, contrast, rhabdomyolysis); glomerulonephritis; acute interstitial nephritis (drugs such as PPIs, penicillins).
+- **Post-renal:** obstruction - enlarged prostate, stones, pelvic tumours, blocked catheter.
+
+## Assessment
+- Fluid status, drug chart, urine output; **urinalysis** (blood and protein suggest glomerulonephritis).
+- U&E, venous gas, CK if rhabdomyolysis is possible.
+- **Renal tract ultrasound within 24 hours** if obstruction is suspected (within 6 hours if an infected obstructed kidney is possible).
+
+## Management
+- Correct hypovolaemia with IV crystalloid and reassess; treat sepsis.
+- **Stop or withhold nephrotoxic drugs**: NSAIDs, aminoglycosides, ACE inhibitors, ARBs, diuretics; review metformin and doses of renally cleared drugs.
+- Catheterise to relieve obstruction and monitor output.
+- Refer to nephrology for suspected glomerulonephritis, stage 3, or no response to treatment.
+
+## Indications for renal replacement therapy
+Refractory **hyperkalaemia**, refractory **metabolic acidosis**, **fluid overload** with pulmonary oedema, uraemic pericarditis or encephalopathy, and dialysable poisons.`,
+    pictures: [],
+  },
+  {
+    conceptId: 22,
+    explanation: `# Chronic kidney disease
+
+Abnormal kidney structure or function for **more than 3 months**: eGFR below 60 mL/min/1.73 m², or markers of damage such as albuminuria or haematuria.
+
+## Classification
+- **G stage** by eGFR: G1 (90 or more) to G5 (below 15, kidney failure).
+- **A stage** by urine albumin:creatinine ratio (ACR): A1 below 3 mg/mmol, A2 3-30, A3 over 30.
+- Commonest causes: **diabetes**, **hypertension**, glomerulonephritis, polycystic kidney disease, renovascular disease.
+
+## Slowing progression and cutting cardiovascular risk
+- Blood pressure target below **140/90 mmHg**, or below **130/80 mmHg** if ACR is 70 mg/mmol or more.
+- **ACE inhibitor or ARB** with diabetes and ACR over 3, with hypertension and ACR over 30, or for anyone with ACR of 70 or more.
+- **SGLT2 inhibitor** (dapagliflozin) for CKD with type 2 diabetes and raised ACR, and for selected people without diabetes.
+- **Atorvastatin 20 mg** for all adults with CKD.
+- Expect a small creatinine rise after starting an ACE inhibitor; stop if eGFR falls by 25% or more or creatinine rises by 30% or more.
+
+## Complications
+- **Anaemia** (low erythropoietin): correct iron first, then an erythropoiesis-stimulating agent; target Hb 100-120 g/L.
+- **CKD-mineral bone disorder:** high phosphate, low calcium and vitamin D, secondary hyperparathyroidism; dietary phosphate restriction, phosphate binders, alfacalcidol.
+- Metabolic acidosis, hyperkalaemia, fluid overload.
+
+## When to refer
+eGFR below 30, ACR 70 or more, a sustained fall in eGFR of 25% with a change of category or 15 mL/min/1.73 m² within a year, 5-year kidney failure risk over 5%, poorly controlled hypertension on four drugs, or suspected genetic cause.
+
+## Key facts
+Plan early for kidney failure: haemodialysis, peritoneal dialysis, **transplantation** (the best outcome) or conservative care.`,
+    pictures: [],
+  },
+  {
+    conceptId: 23,
+    explanation: `# Hyperkalaemia
+
+Serum potassium above **5.5 mmol/L**: mild 5.5-5.9, moderate 6.0-6.4, **severe 6.5 mmol/L or more**. It can cause fatal arrhythmias with little warning.
+
+## Causes
+- **Reduced excretion:** acute kidney injury, CKD.
+- **Drugs:** ACE inhibitors, ARBs, spironolactone, amiloride, trimethoprim, NSAIDs, heparin, potassium supplements.
+- **Shift out of cells:** DKA, acidosis, rhabdomyolysis, tumour lysis, haemolysis.
+- Adrenal insufficiency (low aldosterone).
+- **Pseudohyperkalaemia:** a haemolysed or delayed sample, very high platelet or white cell counts - repeat urgently, but do not delay treatment if the ECG is abnormal.
+
+## ECG changes
+[lightgallery]
+
+Tall tented T waves, then flattened P waves, a long PR, **broad QRS**, a sine-wave pattern, ventricular fibrillation or asystole.
+
+## Emergency treatment (K⁺ 6.5 mmol/L or more, or ECG changes)
+1. **Protect the heart:** 10 mL of 10% calcium chloride or 30 mL of 10% calcium gluconate IV over 5-10 minutes; repeat if ECG changes persist. It does not lower potassium.
+2. **Shift potassium into cells:** **10 units soluble insulin with 25 g glucose** IV over 15 minutes; monitor capillary glucose for 6 hours (hypoglycaemia risk). Add nebulised **salbutamol 10-20 mg**.
+3. **Remove potassium:** sodium zirconium cyclosilicate or patiromer; dialysis for refractory cases or kidney failure.
+4. Stop causative drugs, treat the cause, recheck potassium at 1, 2, 4, 6 and 24 hours.
+
+## Key facts
+Continuous cardiac monitoring for severe hyperkalaemia; insulin-glucose lowers potassium by about 0.6-1.2 mmol/L within an hour, but the effect wears off.`,
+    pictures: [picture(4, 'hyperkalaemia-ecg', 'Progressive ECG changes as serum potassium rises')],
+  },
+  {
+    conceptId: 24,
+    explanation: `# The cardiac cycle
+
+The sequence of pressure and volume changes in one heartbeat, about 0.8 seconds at 75 beats/min; diastole takes about two-thirds of it and shortens most as heart rate rises.
+
+[lightgallery]
+
+## Phases (left heart)
+1. **Atrial systole:** follows the P wave and tops up ventricular filling (about 20% at rest, more in exercise or a stiff ventricle).
+2. **Isovolumetric contraction:** after the QRS, ventricular pressure rises, the **mitral valve closes (S1)**; all valves are shut and volume is constant.
+3. **Ejection:** ventricular pressure exceeds aortic (about 80 mmHg), the **aortic valve opens**; stroke volume about 70 mL from an end-diastolic volume of about 120 mL (ejection fraction about 60%).
+4. **Isovolumetric relaxation:** the **aortic valve closes (S2)**, giving the dicrotic notch.
+5. **Ventricular filling:** the mitral valve opens when ventricular pressure falls below atrial; rapid passive filling, then slow filling.
+
+## Heart sounds
+- **S1:** closure of mitral and tricuspid valves. **S2:** closure of aortic then pulmonary valves; the split widens on inspiration.
+- **S3:** rapid ventricular filling - normal in the young and in pregnancy, otherwise a sign of heart failure.
+- **S4:** atrial contraction against a stiff ventricle (hypertrophy); absent in AF.
+
+## Jugular venous pulse
+- **a** wave: right atrial contraction (absent in AF; **cannon a waves** in complete heart block).
+- **c**: tricuspid bulging; **x** descent: atrial relaxation; **v**: venous filling against the closed tricuspid valve (large in tricuspid regurgitation); **y** descent: tricuspid opening.
+
+## Key facts
+- Cardiac output = stroke volume × heart rate (about 5 L/min).
+- **Frank-Starling law:** a greater end-diastolic volume stretches fibres and increases stroke volume.`,
+    pictures: [picture(5, 'cardiac-cycle-pressures', 'Pressure in the aorta, left ventricle and left atrium through one cardiac cycle')],
+  },
+  {
+    conceptId: 25,
+    explanation: `# Renal physiology
+
+The kidneys filter about **180 L of plasma a day** (GFR about 120 mL/min) and reabsorb more than 99% of it, regulating water, electrolytes, acid-base balance and blood pressure.
+
+## The nephron
+- **Glomerulus:** filtration driven by hydrostatic pressure. GFR is kept steady by autoregulation; **angiotensin II constricts the efferent arteriole**, and prostaglandins dilate the afferent (hence AKI with ACE inhibitors plus NSAIDs).
+- **Proximal convoluted tubule:** reabsorbs about two-thirds of sodium and water, **all filtered glucose and amino acids** (SGLT2), most bicarbonate and phosphate. Glucose appears in urine above about 10 mmol/L in blood.
+- **Loop of Henle:** the thick ascending limb reabsorbs Na⁺, K⁺ and 2Cl⁻ (**NKCC2**, blocked by loop diuretics), is impermeable to water, and builds the medullary concentration gradient (countercurrent multiplier).
+- **Distal convoluted tubule:** Na⁺/Cl⁻ co-transporter (**NCC**, blocked by thiazides); calcium reabsorption under PTH.
+- **Collecting duct:** **aldosterone** drives sodium reabsorption and potassium and H⁺ secretion through ENaC (blocked by amiloride; spironolactone blocks the receptor). **ADH** inserts aquaporin-2 channels to concentrate urine.
+
+## Renin-angiotensin-aldosterone system
+Renin from juxtaglomerular cells (in response to low renal perfusion, sympathetic activity and low sodium at the macula densa) converts angiotensinogen to angiotensin I; ACE in the lung converts it to **angiotensin II**, which vasoconstricts, releases aldosterone and ADH, and stimulates thirst.
+
+## Endocrine functions
+Erythropoietin, **1-alpha hydroxylation** of vitamin D (calcitriol), renin.
+
+## Key facts
+- **Clearance** = (urine concentration × urine flow) / plasma concentration. Inulin clearance measures GFR; creatinine clearance slightly overestimates it (some secretion); PAH clearance measures renal plasma flow.`,
+    pictures: [],
+  },
+  {
+    conceptId: 26,
+    explanation: `# Respiratory physiology
+
+## Lung volumes
+- Tidal volume about **500 mL**; anatomical dead space about **150 mL**.
+- **Functional residual capacity** (FRC): volume at the end of a quiet breath, where lung recoil balances chest wall recoil.
+- Vital capacity = inspiratory reserve + tidal volume + expiratory reserve; residual volume cannot be exhaled (raised in emphysema).
+- Obstructive disease: FEV₁/FVC below 0.7. Restrictive disease: FVC reduced, ratio normal or high.
+
+## Mechanics
+- **Surfactant** from type II pneumocytes lowers surface tension, preventing small alveoli from collapsing (Laplace's law); deficiency causes neonatal respiratory distress syndrome.
+- Compliance falls in fibrosis and rises in emphysema.
+
+## Gas exchange and V/Q
+- Ventilation and perfusion both increase towards the bases, perfusion more so: V/Q is **high at the apex** and low at the base.
+- **Hypoxic pulmonary vasoconstriction** diverts blood away from poorly ventilated areas.
+- Causes of hypoxaemia: **V/Q mismatch** (the commonest), shunt (does not correct with oxygen), hypoventilation (high PaCO₂), diffusion impairment, low inspired oxygen. A raised A-a gradient points away from pure hypoventilation.
+
+## Oxygen-haemoglobin dissociation curve
+Sigmoid, from cooperative binding. **Right shift** (oxygen released more readily): raised CO₂, acidosis, temperature, 2,3-DPG, exercise. **Left shift:** fetal haemoglobin, carbon monoxide, methaemoglobin, alkalosis, hypothermia.
+
+## Control of breathing
+- **Central chemoreceptors** (medulla) respond to CO₂ via H⁺ in CSF: the main drive.
+- **Peripheral chemoreceptors** (carotid and aortic bodies) respond to low PaO₂ (mainly below about 8 kPa), raised CO₂ and H⁺.
+
+## Key facts
+- **Type 1 respiratory failure:** PaO₂ below 8 kPa, normal or low PaCO₂.
+- **Type 2:** PaO₂ below 8 kPa with PaCO₂ above 6.0 kPa (ventilatory failure).`,
+    pictures: [],
+  },
+  {
+    conceptId: 27,
+    explanation: `# Acid-base physiology
+
+Blood pH is held at **7.35-7.45** by buffers, the lungs (CO₂) and the kidneys (bicarbonate and H⁺).
+
+## Buffers
+- The **bicarbonate** system is the main extracellular buffer: CO₂ + H₂O ⇌ H₂CO₃ ⇌ H⁺ + HCO₃⁻ (carbonic anhydrase).
+- Haemoglobin, plasma proteins and phosphate buffer the rest.
+- Henderson-Hasselbalch: pH depends on the **ratio of HCO₃⁻ to PaCO₂**, not on either alone.
+
+## Normal values (arterial)
+| | Range |
+|---|---|
+| pH | 7.35-7.45 |
+| PaCO₂ | 4.7-6.0 kPa |
+| PaO₂ (on air) | 10-14 kPa |
+| HCO₃⁻ | 22-26 mmol/L |
+| Base excess | -2 to +2 mmol/L |
+
+## A systematic approach
+[lightgallery]
+
+1. Is the patient hypoxic?
+2. Acidaemia or alkalaemia?
+3. Does the PaCO₂ or the HCO₃⁻ explain the pH (respiratory or metabolic)?
+4. Is there compensation, and is it appropriate?
+5. In metabolic acidosis, calculate the **anion gap**.
+
+## Compensation
+- **Respiratory compensation** for metabolic disorders is rapid (minutes to hours): hyperventilation in acidosis.
+- **Renal compensation** for respiratory disorders takes 2-5 days: a raised bicarbonate suggests chronic CO₂ retention.
+- Compensation does not overcorrect: a normal pH with abnormal PaCO₂ and HCO₃⁻ suggests a **mixed disorder**.
+- Expected PaCO₂ in metabolic acidosis (Winter's formula, kPa) is about 0.2 × HCO₃⁻ + 1.1; a higher PaCO₂ means a coexisting respiratory acidosis.
+
+## Key facts
+The kidneys excrete acid as ammonium and titratable acid (phosphate) and regenerate bicarbonate; this is why kidney failure causes metabolic acidosis.`,
+    pictures: [picture(6, 'abg-interpretation', 'A step-by-step approach to reading an arterial blood gas')],
+  },
+  {
+    conceptId: 28,
+    explanation: `# Anticoagulants
+
+## Warfarin
+- Vitamin K antagonist: reduces factors **II, VII, IX and X** (and proteins C and S, so it is briefly prothrombotic at the start; cover with heparin when treating thrombosis).
+- Monitored by **INR**: target 2.5 for VTE and AF; 3.5 for recurrent VTE on treatment and some mechanical valves.
+- Interactions: enzyme inducers (rifampicin, carbamazepine, phenytoin, St John's wort) lower the INR; inhibitors (clarithromycin, erythromycin, fluconazole, metronidazole, amiodarone, ciprofloxacin) raise it.
+- Teratogenic: switch to LMWH in pregnancy.
+- **Reversal:** major bleeding - stop warfarin, give **IV vitamin K 5 mg** and **prothrombin complex concentrate**. INR above 8 without bleeding - stop, oral vitamin K 1-5 mg.
+
+## Heparins
+- **Unfractionated heparin** potentiates antithrombin, inhibiting thrombin and factor Xa; IV infusion monitored by APTT; short acting, fully reversed by **protamine**. Used in severe renal impairment and when rapid reversal may be needed.
+- **Low-molecular-weight heparin** (enoxaparin, dalteparin): mainly anti-Xa, subcutaneous, fixed weight-based dose; anti-Xa levels in pregnancy or renal impairment; only partly reversed by protamine.
+- Heparin-induced thrombocytopenia: platelet fall 5-10 days after starting, with **thrombosis**; stop all heparin and use a non-heparin anticoagulant (argatroban, fondaparinux).
+- Heparins can cause hyperkalaemia (aldosterone suppression).
+
+## Direct oral anticoagulants (DOACs)
+- **Factor Xa inhibitors:** apixaban, rivaroxaban, edoxaban (reversal: andexanet alfa).
+- **Direct thrombin inhibitor:** dabigatran (reversal: **idarucizumab**); mainly renally excreted.
+- No routine monitoring; check renal function, weight and interacting drugs to set the dose.
+- **Not for** mechanical heart valves or antiphospholipid syndrome (especially triple positive); avoid in pregnancy.
+
+## Key facts
+Fondaparinux is a synthetic pentasaccharide that inhibits factor Xa via antithrombin; it is used in NSTEMI.`,
+    pictures: [],
+  },
+  {
+    conceptId: 29,
+    explanation: `# Antibiotics
+
+## How they work
+| Target | Classes |
+|---|---|
+| Cell wall | Beta-lactams (penicillins, cephalosporins, carbapenems), glycopeptides (vancomycin, teicoplanin) |
+| 30S ribosome | Aminoglycosides (gentamicin), tetracyclines (doxycycline) |
+| 50S ribosome | Macrolides (clarithromycin), clindamycin, chloramphenicol, linezolid |
+| DNA | Quinolones (DNA gyrase), metronidazole (DNA strand breaks) |
+| Folate synthesis | Trimethoprim, sulfonamides |
+
+## Adverse effects worth knowing
+- **Penicillins:** allergy (ask about the reaction); co-amoxiclav and flucloxacillin cause cholestatic jaundice.
+- **Aminoglycosides:** ototoxicity and nephrotoxicity; monitor levels.
+- **Macrolides:** QT prolongation, GI upset, CYP3A4 inhibition (statins, warfarin).
+- **Quinolones:** tendinopathy and tendon rupture, QT prolongation, lowered seizure threshold, aortic aneurysm; reserved for when other antibiotics are unsuitable.
+- **Tetracyclines:** tooth discoloration (avoid in pregnancy, breastfeeding and under 12s), photosensitivity, oesophagitis.
+- **Trimethoprim:** hyperkalaemia, raised creatinine, folate antagonism (avoid in the first trimester).
+- **Nitrofurantoin:** avoid if eGFR is below 45; at term it risks neonatal haemolysis.
+- **Metronidazole:** disulfiram-like reaction with alcohol, metallic taste.
+- **Vancomycin:** nephrotoxicity, infusion reaction ("red man syndrome") if given too fast.
+- **Linezolid:** thrombocytopenia, MAOI-like interactions.
+- **Clindamycin, cephalosporins, co-amoxiclav, quinolones:** the highest risk of *Clostridioides difficile*.
+
+## Stewardship ("Start smart, then focus")
+- Take cultures before antibiotics when possible; follow local guidance; document indication and duration.
+- **Review at 48-72 hours**: stop, switch IV to oral, change, or continue with a stop date.
+
+## Key facts
+Cross-reactivity between penicillins and cephalosporins is low; avoid all beta-lactams after an anaphylactic penicillin reaction unless advised by a specialist.`,
+    pictures: [],
+  },
+  {
+    conceptId: 30,
+    explanation: `# Antihypertensives
+
+## Diagnosis
+- Clinic BP **140/90 mmHg** or higher: confirm with **ambulatory (ABPM)** or home monitoring (average 135/85 or more).
+- **Stage 1:** ABPM 135/85-149/94; **stage 2:** 150/95 or more; **severe:** clinic systolic 180 or diastolic 120 or more - same-day referral if there are retinal haemorrhages, papilloedema or life-threatening symptoms.
+- Treat stage 1 under 80 if there is target organ damage, CVD, renal disease, diabetes or 10-year CVD risk of 10% or more; treat all stage 2.
+
+## Targets (clinic)
+Below **140/90 mmHg** under 80 years; below **150/90 mmHg** at 80 or over.
+
+## Stepwise treatment
+1. **Type 2 diabetes, or under 55 and not of Black African or African-Caribbean origin:** ACE inhibitor or ARB. **55 or over, or Black African or African-Caribbean origin:** calcium-channel blocker (CCB).
+2. Add a CCB or thiazide-like diuretic to an ACE inhibitor/ARB; to a CCB add an ACE inhibitor/ARB or a thiazide-like diuretic. (Prefer an ARB to an ACE inhibitor in Black people.)
+3. ACE inhibitor/ARB + CCB + thiazide-like diuretic (indapamide).
+4. Resistant hypertension: check adherence and postural BP. If K⁺ is 4.5 mmol/L or less add **spironolactone**; if above, an alpha- or beta-blocker; seek specialist advice.
+
+## Adverse effects
+- **ACE inhibitors:** dry cough, angioedema, hyperkalaemia, AKI (renal artery stenosis); teratogenic. ARBs do not cause the cough.
+- **CCBs:** ankle oedema, flushing, headache; verapamil causes constipation and bradycardia.
+- **Thiazide-like diuretics:** hyponatraemia, hypokalaemia, gout, hyperglycaemia.
+- **Beta-blockers:** bronchospasm, fatigue, cold peripheries.
+
+## Key facts
+In pregnancy use **labetalol** first, then nifedipine or methyldopa; stop ACE inhibitors and ARBs.`,
+    pictures: [],
+  },
+  {
+    conceptId: 31,
+    explanation: `# Analgesia and opioids
+
+## Simple analgesics
+- **Paracetamol:** 1 g up to four times a day (maximum 4 g in 24 hours); reduce in weight below 50 kg, hepatic impairment or malnutrition. Overdose: treat with acetylcysteine using the nomogram.
+- **NSAIDs** (ibuprofen, naproxen): GI bleeding (add a PPI for at-risk people), AKI, fluid retention, worsening of heart failure and asthma in some; avoid in CKD and late pregnancy.
+
+## Opioids
+- **Weak:** codeine (a prodrug activated by CYP2D6; unpredictable, not for under 12s), tramadol (serotonergic; lowers the seizure threshold).
+- **Strong:** morphine, oxycodone, fentanyl, diamorphine, buprenorphine.
+- Side effects: **constipation** (always prescribe a laxative with regular opioids), nausea, drowsiness, confusion, respiratory depression, pruritus.
+- **Renal impairment:** morphine metabolites accumulate - reduce dose and frequency or use a safer opioid (e.g. fentanyl or alfentanil in severe impairment).
+
+## Dose conversions (approximate)
+| From | To | Divide by |
+|---|---|---|
+| Oral morphine | Oral oxycodone | 1.5-2 |
+| Oral morphine | Subcutaneous morphine | 2 |
+| Oral morphine | Subcutaneous diamorphine | 3 |
+
+- Breakthrough dose: **one-sixth to one-tenth** of the total 24-hour dose.
+- Always state formulation (immediate or modified release) and check the total daily dose.
+
+## Opioid toxicity
+Pinpoint pupils, drowsiness, respiratory rate below 8/min. Give **naloxone** IV (400 micrograms in overdose; smaller titrated doses of 100-200 micrograms in palliative care to avoid severe pain and withdrawal). Its short half-life means repeat doses or an infusion may be needed.
+
+## Neuropathic pain
+Amitriptyline, duloxetine, gabapentin or pregabalin; **carbamazepine** for trigeminal neuralgia.`,
+    pictures: [],
+  },
+  {
+    conceptId: 32,
+    explanation: `# Glucose metabolism
+
+## Hormonal control
+- **Insulin** (pancreatic beta cells): moves **GLUT4** to muscle and fat cell membranes, promotes glycogen, fat and protein synthesis, and drives potassium into cells.
+- **Glucagon** (alpha cells): glycogenolysis, gluconeogenesis and ketogenesis in the liver.
+- Counter-regulatory hormones: adrenaline, cortisol, growth hormone.
+- Beta cells sense glucose via GLUT2 and glucokinase; closure of ATP-sensitive K⁺ channels triggers insulin release (the target of sulfonylureas).
+
+## Pathways
+- **Glycolysis** (cytoplasm): glucose to pyruvate, net 2 ATP; phosphofructokinase-1 is the rate-limiting enzyme. Without oxygen, pyruvate becomes **lactate**.
+- **Pyruvate dehydrogenase** (needs **thiamine**) makes acetyl-CoA for the **Krebs cycle**; oxidative phosphorylation in mitochondria yields about 30-32 ATP per glucose.
+- **Gluconeogenesis** (liver, kidney) from lactate (**Cori cycle**), alanine and glycerol; fatty acids cannot make glucose.
+- **Glycogen:** synthase builds it (insulin), phosphorylase breaks it down (glucagon, adrenaline); liver stores last about 24 hours of fasting.
+- **Pentose phosphate pathway:** makes **NADPH** (protects red cells from oxidative damage - lost in G6PD deficiency) and ribose.
+
+## The fed and fasting states
+Fed: insulin dominates, glucose is stored. Fasting: glycogenolysis first, then gluconeogenesis; in prolonged starvation the brain adapts to **ketone bodies**.
+
+## Hypoglycaemia
+- Below **4 mmol/L**; Whipple's triad: symptoms, low glucose, relief with glucose.
+- **Insulinoma:** high insulin and high C-peptide. **Exogenous insulin:** high insulin, low C-peptide. Sulfonylureas: high insulin and C-peptide, drug screen positive.
+
+## Key facts
+Glycogen storage diseases: von Gierke (glucose-6-phosphatase; fasting hypoglycaemia, lactic acidosis, hepatomegaly), McArdle (muscle phosphorylase; exercise cramps, myoglobinuria).`,
+    pictures: [],
+  },
+  {
+    conceptId: 33,
+    explanation: `# Lipid metabolism
+
+## Lipoproteins
+| Particle | Main content | Role |
+|---|---|---|
+| Chylomicrons | Dietary triglyceride (ApoB-48) | Gut to tissues |
+| VLDL | Hepatic triglyceride (ApoB-100) | Liver to tissues |
+| LDL | Cholesterol (ApoB-100) | To tissues via the LDL receptor; atherogenic |
+| HDL | Cholesterol (ApoA-I) | Reverse transport to the liver; protective |
+
+- **Lipoprotein lipase** on capillary walls releases fatty acids from chylomicrons and VLDL.
+- **HMG-CoA reductase** is the rate-limiting enzyme of cholesterol synthesis: the target of statins.
+- Fatty acids are oxidised in mitochondria (carnitine shuttle, beta-oxidation); excess acetyl-CoA in the liver forms **ketone bodies** (acetoacetate, beta-hydroxybutyrate).
+
+## Familial hypercholesterolaemia
+- Autosomal dominant, usually an **LDL-receptor** mutation (also APOB, PCSK9); about 1 in 250.
+- Total cholesterol above 7.5 mmol/L in adults, tendon xanthomata, premature CHD in the family; Simon Broome or Dutch Lipid Clinic criteria.
+- High-intensity statin, specialist care, **cascade testing** of relatives.
+
+## Lipid-lowering treatment
+- **Primary prevention:** atorvastatin 20 mg if QRISK3 is 10% or more.
+- **Secondary prevention:** atorvastatin 80 mg; aim for LDL cholesterol of 2.0 mmol/L or less (or non-HDL 2.6 or less).
+- Add **ezetimibe**, then consider inclisiran or a PCSK9 inhibitor (alirocumab, evolocumab).
+- Check LFTs at baseline, 3 and 12 months; stop if transaminases exceed three times normal. Myalgia is common; rhabdomyolysis is rare (more likely with clarithromycin or erythromycin and simvastatin).
+
+## Key facts
+Exclude secondary causes before treating: hypothyroidism, diabetes, nephrotic syndrome, alcohol, cholestatic liver disease, drugs (thiazides, steroids).`,
+    pictures: [],
+  },
+  {
+    conceptId: 34,
+    explanation: `# Vitamins and minerals
+
+Fat-soluble vitamins **A, D, E and K** are stored and lost in fat malabsorption (coeliac disease, cholestasis, pancreatic insufficiency).
+
+## Water-soluble vitamins
+- **B1 thiamine:** deficiency in alcohol excess and malnutrition causes **Wernicke encephalopathy** (confusion, ophthalmoplegia, ataxia) and Korsakoff syndrome, and beriberi. Give IV thiamine (Pabrinex) **before glucose** in at-risk patients.
+- **B3 niacin:** pellagra - dermatitis, diarrhoea, dementia.
+- **B6 pyridoxine:** peripheral neuropathy with isoniazid.
+- **B12:** pernicious anaemia (intrinsic factor antibodies), gastrectomy, terminal ileal disease, vegan diet; macrocytic anaemia, **subacute combined degeneration of the cord**. Treat with IM hydroxocobalamin; replace B12 before folate.
+- **Folate:** poor diet, alcohol, pregnancy, methotrexate, phenytoin. **400 micrograms** before conception until 12 weeks; **5 mg** if high risk (previous neural tube defect, diabetes, anti-seizure drugs, BMI 30 or more).
+- **Vitamin C:** scurvy - bleeding gums, perifollicular haemorrhages, corkscrew hairs, poor wound healing.
+
+## Fat-soluble vitamins
+- **A:** night blindness; excess is teratogenic (avoid liver in pregnancy).
+- **D:** rickets in children, osteomalacia in adults (bone pain, proximal myopathy, low phosphate, raised ALP). 25-OH vitamin D below 25 nmol/L is deficiency: loading dose of colecalciferol, then maintenance.
+- **E:** neuropathy, haemolysis.
+- **K:** factors II, VII, IX and X; **IM vitamin K at birth** prevents haemorrhagic disease of the newborn.
+
+## Minerals
+- **Iron:** the commonest deficiency worldwide.
+- **Zinc:** acrodermatitis, poor wound healing. **Iodine:** goitre, hypothyroidism.
+- **Magnesium:** low levels (PPIs, diuretics, alcohol) cause refractory hypokalaemia and hypocalcaemia.
+
+## Key facts
+**Refeeding syndrome:** falls in phosphate, potassium and magnesium when feeding a malnourished person; start feeding slowly with thiamine and electrolyte monitoring.`,
+    pictures: [],
+  },
+  {
+    conceptId: 35,
+    explanation: `# Bacterial infections
+
+## Classifying bacteria
+| Group | Examples |
+|---|---|
+| Gram-positive cocci, clusters | *Staphylococcus aureus* (coagulase positive), *S. epidermidis* |
+| Gram-positive cocci, chains | *Streptococcus pneumoniae* (alpha-haemolytic), group A *S. pyogenes*, group B *S. agalactiae* (beta-haemolytic) |
+| Gram-positive rods | *Clostridium*, *Listeria*, *Bacillus*, *Corynebacterium* |
+| Gram-negative cocci | *Neisseria meningitidis*, *N. gonorrhoeae*, *Moraxella* |
+| Gram-negative rods | *E. coli*, *Klebsiella*, *Pseudomonas*, *Haemophilus*, *Salmonella* |
+| Acid-fast | *Mycobacterium tuberculosis* |
+
+## Key infections
+- **Meningococcal disease:** non-blanching rash with fever - give **benzylpenicillin** (1.2 g IM or IV in adults) before transfer if it does not delay it.
+- **Bacterial meningitis in hospital:** IV **ceftriaxone**; add amoxicillin (for *Listeria*) if over 60 or immunocompromised; dexamethasone (not in meningococcal septicaemia).
+- **Cellulitis:** flucloxacillin; clarithromycin or doxycycline if penicillin allergic.
+- **Lower UTI in non-pregnant women:** nitrofurantoin (if eGFR 45 or more) or trimethoprim for 3 days.
+- ***C. difficile*:** stop the causative antibiotic; **oral vancomycin** for 10 days first line, fidaxomicin second.
+
+## Tuberculosis
+- Treatment: **rifampicin, isoniazid, pyrazinamide and ethambutol** for 2 months, then rifampicin and isoniazid for 4 more months.
+- Side effects: rifampicin - orange secretions, enzyme induction (contraception fails); isoniazid - peripheral neuropathy (give **pyridoxine**), hepatitis; pyrazinamide - hepatitis, gout; ethambutol - optic neuritis (check acuity and colour vision).
+- Latent TB: interferon-gamma release assay or Mantoux; treat with 3 months of rifampicin and isoniazid, or 6 months of isoniazid.
+
+## Key facts
+Many infections (including meningitis, TB, food poisoning, scarlet fever) are **notifiable** to the UK Health Security Agency by the diagnosing clinician.`,
+    pictures: [],
+  },
+  {
+    conceptId: 36,
+    explanation: `# Viral infections
+
+## Herpesviruses (lifelong latency)
+- **HSV-1 and HSV-2:** cold sores, genital herpes, encephalitis (temporal lobe - IV aciclovir at once).
+- **VZV:** chickenpox; shingles in one dermatome - oral aciclovir within 72 hours of the rash. Shingles vaccine for older adults.
+- **EBV:** infectious mononucleosis - sore throat, lymphadenopathy, splenomegaly, atypical lymphocytes; a rash after **amoxicillin**; avoid contact sport for at least 4 weeks (splenic rupture). Linked to Burkitt and Hodgkin lymphoma and nasopharyngeal carcinoma.
+- **CMV:** congenital infection (deafness), disease in transplant recipients and advanced HIV.
+
+## Hepatitis viruses
+- **A and E:** faecal-oral, acute only (hepatitis E can persist in the immunosuppressed).
+- **Hepatitis B** (DNA virus; blood, sexual, vertical): **HBsAg** = current infection; **anti-HBs** = immunity (vaccination or recovery); **anti-HBc IgM** = acute infection; anti-HBc IgG = past or chronic; **HBeAg** = high infectivity.
+- **Hepatitis C** (RNA; blood-borne): often silent, about three-quarters become chronic. Anti-HCV antibody, then **HCV RNA**; direct-acting antivirals cure over 95%.
+
+## HIV
+- Retrovirus infecting CD4 T cells. Test with a fourth-generation antigen/antibody assay; opt-out testing in many settings.
+- Combination antiretroviral therapy for everyone diagnosed; undetectable = untransmittable.
+- **Post-exposure prophylaxis** within 72 hours (ideally within 24); PrEP for those at high risk.
+
+## Others
+- **Influenza:** oseltamivir within 48 hours for at-risk groups; annual vaccination.
+- **Measles:** fever, conjunctivitis, Koplik spots, then rash; notifiable; MMR at 1 year and 3 years 4 months.
+- **Parvovirus B19:** slapped cheek; aplastic crisis in sickle cell disease; fetal hydrops.
+
+## Key facts
+Chickenpox exposure in a pregnant woman not known to be immune: check VZV IgG; if not immune, give antiviral prophylaxis (aciclovir) as advised by UKHSA.`,
+    pictures: [],
+  },
+  {
+    conceptId: 37,
+    explanation: `# Sepsis
+
+**Life-threatening organ dysfunction caused by a dysregulated host response to infection.** Septic shock: sepsis needing vasopressors to keep mean arterial pressure at 65 mmHg or more, with lactate above 2 mmol/L despite adequate fluids.
+
+## Recognition
+- Think sepsis in anyone with suspected infection who looks unwell; use **NEWS2** (5 or more, or 3 in one parameter, needs urgent review; 7 or more is an emergency).
+- **High-risk features:** respiratory rate 25/min or more; new oxygen need to keep SpO₂ 92% or more (88% in COPD); systolic BP 90 mmHg or less; heart rate above 130/min; new confusion; no urine for 18 hours; mottled or ashen skin, cyanosis, non-blanching rash.
+- Lactate 2 mmol/L or more is a marker of severity; 4 or more needs critical care review.
+
+## The Sepsis Six (within 1 hour)
+1. **Oxygen** to target saturations.
+2. **Blood cultures** (and other cultures) before antibiotics, without delaying them.
+3. **IV broad-spectrum antibiotics** following local guidance.
+4. **IV fluids:** 500 mL crystalloid bolus over 15 minutes, reassessing after each.
+5. **Lactate** and full bloods (FBC, U&E, LFTs, clotting, CRP, glucose).
+6. **Urine output** monitoring, with a catheter if needed.
+
+## Then
+- Find and control the **source**: drain pus, remove infected lines, relieve obstruction.
+- Persistent hypotension despite fluids: critical care and **noradrenaline**.
+- Review antibiotics with culture results at 48-72 hours.
+
+## Key facts
+- **Neutropenic sepsis** (neutrophils 0.5 × 10⁹/L or less with fever after chemotherapy): IV **piperacillin-tazobactam** within 1 hour.
+- Older, immunosuppressed and pregnant patients can have few signs; a normal temperature does not exclude sepsis.`,
+    pictures: [],
+  },
+  {
+    conceptId: 38,
+    explanation: `# The normal ECG and cardiac axis
+
+## Paper and calibration
+- Paper speed **25 mm/s**: a small square is **0.04 s**, a large square **0.2 s**; 10 mm = 1 mV.
+- **Heart rate:** 300 divided by the number of large squares between R waves, or the number of QRS complexes on a 10-second strip × 6.
+
+[lightgallery]
+
+## Normal values
+| Measure | Normal |
+|---|---|
+| PR interval | 0.12-0.20 s (3-5 small squares) |
+| QRS duration | below 0.12 s |
+| QTc | up to 0.44 s in men, 0.46 s in women |
+
+- **Sinus rhythm:** a P wave before every QRS, upright in II and inverted in aVR.
+- **R-wave progression:** R grows and S shrinks from V1 to V6; transition around V3-V4.
+
+## Which leads look where
+- **Inferior:** II, III, aVF. **Lateral:** I, aVL, V5-V6. **Septal:** V1-V2. **Anterior:** V3-V4.
+
+## Cardiac axis
+Normal axis is **-30° to +90°**. Look at leads I and aVF (or II):
+- I positive, aVF positive: normal.
+- I positive, aVF negative: check lead II - positive means still normal; negative means **left axis deviation** (left anterior fascicular block, inferior MI, WPW, LVH).
+- I negative, aVF positive: **right axis deviation** (right ventricular hypertrophy, PE, lateral MI, left posterior fascicular block; can be normal in tall, young people).
+
+## A systematic read
+Patient details and date, rate, rhythm, axis, P waves, PR interval, QRS (width, Q waves), ST segments, T waves, QT, and comparison with previous ECGs.`,
+    pictures: [picture(7, 'normal-ecg-complex', 'A normal ECG complex with its waves and intervals labelled')],
+  },
+  {
+    conceptId: 39,
+    explanation: `# Tachyarrhythmias
+
+Heart rate above 100/min; sort them by **QRS width** (narrow below 0.12 s, broad 0.12 s or more) and **regularity**.
+
+## Narrow complex
+- **Regular:** sinus tachycardia, **AVNRT**, AVRT (accessory pathway, e.g. WPW), **atrial flutter** (sawtooth waves in II, III and aVF; atrial rate about 300/min, often 2:1 block giving a ventricular rate of 150).
+- **Irregular:** **atrial fibrillation**, flutter with variable block, multifocal atrial tachycardia.
+
+## Broad complex
+- **Regular:** **ventricular tachycardia** (assume VT, especially with structural heart disease), SVT with bundle branch block.
+- **Irregular:** AF with bundle branch block, pre-excited AF (WPW), **torsades de pointes** (polymorphic VT with long QT).
+
+## Management (Resuscitation Council UK)
+- **Pulseless:** cardiac arrest algorithm (VT is shockable).
+- **Adverse features** (shock, syncope, myocardial ischaemia, severe heart failure): **synchronised DC cardioversion** up to 3 attempts under sedation or anaesthesia; then amiodarone 300 mg IV over 10-20 minutes and repeat the shock.
+- **No adverse features:**
+  - Regular broad: amiodarone 300 mg IV over 10-60 minutes.
+  - Torsades: **magnesium sulfate 2 g IV** over 10 minutes; correct potassium; stop QT-prolonging drugs.
+  - Regular narrow: **vagal manoeuvres** (modified Valsalva), then **adenosine 6 mg** rapid IV bolus into a large vein with a flush, then 12 mg, then 18 mg, under ECG monitoring. Use verapamil instead in asthma.
+  - Irregular narrow: probably AF - rate control with a beta-blocker or diltiazem.
+
+## Key facts
+- Adenosine causes transient chest tightness, flushing and a sense of doom; its effect is increased by dipyridamole and reduced by theophylline.
+- **WPW:** short PR and delta wave; avoid AV-nodal blocking drugs in pre-excited AF; catheter ablation is curative.`,
+    pictures: [],
+  },
+  {
+    conceptId: 40,
+    explanation: `# Heart block
+
+Delayed or failed conduction from atria to ventricles.
+
+[lightgallery]
+
+## Atrioventricular block
+- **First degree:** PR interval **over 0.2 s** (one large square), every P followed by a QRS. Causes: high vagal tone, drugs (beta-blockers, rate-limiting CCBs, digoxin, amiodarone), inferior MI, hyperkalaemia, Lyme disease. Usually benign.
+- **Second degree, Mobitz I (Wenckebach):** PR lengthens progressively until a P wave is not conducted; block in the AV node; usually benign.
+- **Second degree, Mobitz II:** fixed PR with sudden dropped beats (e.g. 2:1 or 3:1); block below the AV node; high risk of complete heart block - **pacing**.
+- **Third degree (complete):** no relationship between P waves and QRS complexes; a junctional (narrow, 40-60/min) or ventricular (broad, 20-40/min) escape rhythm. Cannon a waves and a variable first heart sound.
+
+## Bundle branch block
+- **RBBB:** RSR' ("M") in V1, wide slurred S in V6 (MaRRoW). Can be normal; also PE, atrial septal defect.
+- **LBBB:** W in V1, M in V6 (WiLLiaM); always pathological (ischaemic heart disease, hypertension, aortic stenosis, cardiomyopathy). New LBBB with chest pain: treat as possible STEMI.
+
+## Bradycardia management (Resuscitation Council UK)
+- **Adverse features** (shock, syncope, myocardial ischaemia, heart failure): **atropine 500 micrograms IV**, repeated to a maximum of 3 mg.
+- If no response: transcutaneous pacing, or an isoprenaline or adrenaline infusion; get expert help.
+- **Risk of asystole** (recent asystole, Mobitz II, complete heart block with broad QRS, ventricular pause over 3 s): arrange **transvenous pacing** even if atropine works.
+
+## Key facts
+Complete heart block after an inferior MI is often transient (right coronary artery supplies the AV node); after an anterior MI it implies extensive damage.`,
+    pictures: [picture(8, 'heart-block-strips', 'Rhythm strips of first-degree, Mobitz I, Mobitz II and complete heart block')],
+  },
 ];
