@@ -200,12 +200,13 @@ export function Login(): React.JSX.Element {
 
             <View style={styles.row}>
               <View style={styles.rememberRow}>
-                <Checkbox
-                  onPress={() => setValue('isRemember', !isRemember, { shouldValidate: true })}
-                  checkBoxState={isRemember ? CheckBoxState.SELECTED : CheckBoxState.UNSELECTED}
-                  style={styles.checkbox}
-                  testID="login-remember"
-                />
+                <View testID="login-remember">
+                  <Checkbox
+                    onPress={() => setValue('isRemember', !isRemember, { shouldValidate: true })}
+                    checkBoxState={isRemember ? CheckBoxState.SELECTED : CheckBoxState.UNSELECTED}
+                    style={styles.checkbox}
+                  />
+                </View>
                 <Text style={styles.text}>Remember me (1 month)</Text>
               </View>
               <Text

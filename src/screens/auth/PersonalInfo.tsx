@@ -112,7 +112,9 @@ export function PersonalInfo(): React.JSX.Element {
           </Tick>
         </View>
         <View style={styles.buttons}>
-          <InfoButton title="Back" onPress={goBack} style={styles.back} testID="signup-back" />
+          <View testID="signup-back">
+            <InfoButton title="Back" onPress={goBack} style={styles.back} />
+          </View>
           <RaisedTextButton
             title="Next"
             testID="signup-next"
@@ -147,12 +149,13 @@ function Tick({
   const { field } = useController({ control, name });
   return (
     <View style={tickStyles.row}>
-      <Checkbox
-        onPress={() => field.onChange(!field.value)}
-        checkBoxState={field.value ? CheckBoxState.SELECTED : CheckBoxState.UNSELECTED}
-        style={tickStyles.box}
-        testID={testID}
-      />
+      <View testID={testID}>
+        <Checkbox
+          onPress={() => field.onChange(!field.value)}
+          checkBoxState={field.value ? CheckBoxState.SELECTED : CheckBoxState.UNSELECTED}
+          style={tickStyles.box}
+        />
+      </View>
       <Text style={[tickStyles.text, textStyle]}>{children}</Text>
     </View>
   );

@@ -86,7 +86,9 @@ export function ExamDateModal({
             }}
           />
           <View style={styles.buttons}>
-            <InfoButton title="Cancel" onPress={onPressClose ?? noop} style={styles.cancel} testID="exam-date-cancel" />
+            <View testID="exam-date-cancel">
+              <InfoButton title="Cancel" onPress={onPressClose ?? noop} style={styles.cancel} />
+            </View>
             <RaisedTextButton
               title="Save"
               testID="exam-date-save"

@@ -135,13 +135,9 @@ function SettingsContent({
         />
         <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>Display Settings</Text>
-          <LabelledSwitch
-            title="Dark mode"
-            value={darkMode === true}
-            onValueChange={toggleDarkMode}
-            containerStyle={styles.switchRow}
-            testID="settings-dark-mode"
-          />
+          <View testID="settings-dark-mode" style={styles.switchRow}>
+            <LabelledSwitch title="Dark mode" value={darkMode === true} onValueChange={toggleDarkMode} />
+          </View>
           <AccountDetailsForm
             control={control}
             username={user.username ?? ''}

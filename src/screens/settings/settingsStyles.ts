@@ -25,7 +25,7 @@ export const settingsStyles = (({ theme, deviceInfo }) => {
       fontWeight: '500',
       fontSize: isTablet ? Fonts.size.h5 : Fonts.size.h4,
     },
-    switchRow: { marginHorizontal: H(30), marginTop: V(12) },
+    switchRow: { marginHorizontal: H(30), marginTop: V(12), alignSelf: 'flex-start' },
     row: { flexDirection: isTablet ? 'row' : 'column' },
     halfRow: { flexDirection: 'row' },
     /** A field that takes half of its row on tablets (the whole row on phones). */
