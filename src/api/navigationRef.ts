@@ -10,7 +10,7 @@ export const navigationRef = createNavigationContainerRef();
 /** Navigates the root container; dropped silently while no container is mounted. */
 export function navigate(name: string, params?: object | null): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params: params ?? undefined }));
+  navigationRef.dispatch(CommonActions.navigate(name, params ?? undefined));
 }
 
 /** Hands an action to the root container; dropped silently while no container is mounted. */
