@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Fonts, getThemeState, type StyleFactory } from '../theme';
+
+export type RaisedButtonProps = {
+  title: string;
+  onPress?: () => void;
+  /** Fill colour; the theme's button colour when not given. */
+  color?: string;
+  /** Title colour; the theme's button text colour when not given. */
+  titleColor?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+};
+
+const raisedStyles = (({ theme }) =>
+  StyleSheet.create({
+    button: {
+      minHeight: 36,
+      paddingHorizontal: 16,
+      borderRadius: 4,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.buttonBgColor,
+      shadowColor: theme.shadowColor,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.24,
+      shadowRadius: 2,
+      elevation: 2,
+    },
+    title: {
+      fontFamily: Fonts.type.medium,
+      fontSize: Fonts.size.body,
+      color: theme.buttonTextColor,
+    },
+  })) satisfies StyleFactory;
+
+/**
+ * A material-style raised text button. The title is shown in the owner's own letter case; without
+ * `onPress` a tap does nothing.
+ */
+export function RaisedButton({ title, onPress, color, titleColor, titleStyle, style, disabled }: RaisedButtonProps) {
+  const { themedStyles: s } = getThemeState({ styles: raisedStyles });
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={onPress}
+      style={[s.button, color ? { backgroundColor: color } : null, style]}
+    >
+      <Text style={[s.title, titleColor ? { color: titleColor } : null, titleStyle]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export default RaisedButton;
