@@ -487,7 +487,7 @@ export const QUESTIONS_1: SeedQuestion[] = [
       wrong('Continue transfusion and observe', 'Ongoing bleeding with shock after failed endoscopic treatment will not stop with transfusion alone; the source needs definitive control.'),
       wrong('Intravenous tranexamic acid', 'Tranexamic acid does not reduce mortality in gastrointestinal bleeding and would only delay definitive control.'),
       wrong('Add intravenous terlipressin', 'Terlipressin is used for variceal bleeding, not for a bleeding peptic ulcer.'),
-      right('Mesenteric angiography with embolisation', 'For unstable patients who rebleed after endoscopic treatment, interventional radiology embolisation is offered. Surgery is the option if interventional radiology is not promptly available.'),
+      right('Catheter angiography with embolisation', 'For unstable patients who rebleed after endoscopic treatment, interventional radiology embolisation is offered. Surgery is the option if interventional radiology is not promptly available.'),
       wrong('Start an oral proton pump inhibitor and discharge planning', 'Oral PPI therapy is part of routine care after successful haemostasis; it does nothing for active bleeding with shock.'),
     ],
   },
@@ -881,7 +881,7 @@ export const QUESTIONS_1: SeedQuestion[] = [
     difficulty: 1,
     text: 'A 44-year-old woman develops a sudden severe occipital headache that reached maximum intensity within a minute while she was lifting a box, followed by vomiting. She has neck stiffness, a GCS of 15 and no focal neurological signs. The headache began 3 hours ago. Which is the most appropriate first investigation?',
     choices: [
-      wrong('Lumbar puncture now', 'Lumbar puncture is done only if CT is normal, and should be delayed until at least 12 hours after onset so that xanthochromia can be detected.'),
+      wrong('Lumbar puncture now', 'CT comes first. Lumbar puncture is reserved for a normal CT done more than 6 hours after onset, and is delayed until at least 12 hours after onset so that xanthochromia can be detected.'),
       wrong('Outpatient MRI brain', 'A thunderclap headache needs same-day assessment for subarachnoid haemorrhage; outpatient imaging would be dangerous.'),
       right('Non-contrast CT head', 'A thunderclap headache suggests subarachnoid haemorrhage. Non-contrast CT within 6 hours of onset is highly sensitive for blood.'),
       wrong('Discharge with analgesia and migraine advice', 'A sudden-onset, worst-ever headache with meningism must not be attributed to migraine before subarachnoid haemorrhage is excluded.'),
@@ -1330,7 +1330,7 @@ export const QUESTIONS_1: SeedQuestion[] = [
     id: 98,
     conceptId: 30,
     difficulty: 1,
-    text: 'A 62-year-old white woman without diabetes has a clinic blood pressure of 158/96 mmHg and an average daytime ambulatory blood pressure of 152/94 mmHg. She has no target organ damage. Which is the most appropriate first-line drug?',
+    text: 'A 62-year-old white woman without diabetes has a clinic blood pressure of 166/102 mmHg and an average daytime ambulatory blood pressure of 156/98 mmHg. She has no target organ damage. Which is the most appropriate first-line drug?',
     choices: [
       right('Amlodipine', 'For people aged 55 or over without type 2 diabetes, a calcium-channel blocker is the first-line antihypertensive.'),
       wrong('Ramipril', 'An ACE inhibitor or ARB is first-line for people under 55, or for anyone with type 2 diabetes.'),
