@@ -1,9 +1,3 @@
-import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import React from 'react';
+import { registerApp } from './src/app/registerApp';
 
-function Placeholder() {
-  return React.createElement(Text, null, 'Orvanta');
-}
-
-registerRootComponent(Placeholder);
+registerApp();

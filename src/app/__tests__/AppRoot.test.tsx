@@ -1,0 +1,153 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { clientVar, persistorVar, saveAllOfflineData } from '../../api';
+import { buildClient, offlineClientDefaults, onlineClientDefaults } from '../clientDefaults';
+import { HeadlessGate } from '../HeadlessGate';
+
+jest.mock('../../api', () => {
+  const { ApolloLink } = jest.requireActual('@apollo/client');
+  return {
+    ...jest.requireActual('../../api'),
+    link: ApolloLink.empty(),
+    typePolicies: {},
+    saveAllOfflineData: jest.fn(),
+    setInitalValueForDarkModeVar: jest.fn(async () => undefined),
+    getOfflineData: jest.fn(async () => null),
+    errorReporter: { captureException: jest.fn() },
+  };
+});
+jest.mock('../clientDefaults', () => {
+  const actual = jest.requireActual('../clientDefaults');
+  return { ...actual, buildClient: jest.fn(actual.buildClient) };
+});
+jest.mock('../../navigation/RootNavigator', () => ({
+  RootNavigator: () => {
+    const { Text: RNText } = jest.requireActual('react-native');
+    return <RNText>navigation</RNText>;
+  },
+}));
+jest.mock('../../components/PushNotificationHandler', () => ({ PushNotificationHandler: () => null }));
+
+const CACHE_KEY = 'apollo-cache-persist';
+const save = saveAllOfflineData as jest.Mock;
+const built = buildClient as jest.Mock;
+let systemAlert: jest.SpyInstance;
+let netListener: ((state: NetInfoState) => void) | undefined;
+
+async function network(isConnected: boolean | null) {
+  await act(async () => {
+    netListener?.({ isConnected } as NetInfoState);
+  });
+}
+
+async function startApp(props: { isHeadless?: boolean } = {}) {
+  render(<HeadlessGate {...props} />);
+  await act(async () => {});
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  save.mockReset().mockResolvedValue(false);
+  built.mockClear();
+  systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  systemAlert.mockClear();
+  netListener = undefined;
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    netListener = listener;
+    return () => undefined;
+  });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('start-up states', () => {
+  test('a background launch draws nothing: no restore, no client, no sync', async () => {
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    getItem.mockClear();
+    await startApp({ isHeadless: true });
+    expect(screen.toJSON()).toBeNull();
+    expect(built).not.toHaveBeenCalled();
+    expect(getItem).not.toHaveBeenCalledWith(CACHE_KEY);
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  test('a slow restore draws nothing until it completes, although a client exists', async () => {
+    let finishRead!: (value: string | null) => void;
+    // The first read of the store is the cache restore.
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+    await startApp();
+    expect(clientVar()).toBeDefined();
+    expect(screen.queryByText('navigation')).toBeNull();
+    await act(async () => finishRead(null));
+    expect(screen.getByText('navigation')).toBeTruthy();
+    expect(persistorVar()).toBeDefined();
+  });
+
+  test('a persisted copy that cannot be restored is discarded and the interface is drawn', async () => {
+    await AsyncStorage.setItem(CACHE_KEY, '{"ROOT_QUERY": broken');
+    await startApp();
+    expect(await screen.findByText('navigation')).toBeTruthy();
+    expect(await AsyncStorage.getItem(CACHE_KEY)).toBeNull();
+  });
+});
+
+describe('a client per connectivity state', () => {
+  test('unknown, then not connected: two offline clients and no sync', async () => {
+    await startApp();
+    await network(false);
+    expect(built.mock.calls.map(([connected]) => connected)).toEqual([false, false]);
+    expect(clientVar()?.defaultOptions).toEqual(offlineClientDefaults);
+    expect(save).not.toHaveBeenCalled();
+    expect(await screen.findByText('navigation')).toBeTruthy();
+  });
+
+  test('connected: the online client is published before the one sync, which shows nothing when empty', async () => {
+    let clientAtSync: unknown;
+    save.mockImplementation(async () => {
+      clientAtSync = clientVar();
+      return false;
+    });
+    await startApp();
+    await network(true);
+    expect(built.mock.calls.map(([connected]) => connected)).toEqual([false, true]);
+    expect(clientVar()?.defaultOptions).toEqual(onlineClientDefaults);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(clientAtSync).toBe(clientVar());
+    expect(systemAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('sync on reconnect', () => {
+  test('"Offline Progress Saved" only after progress was accepted; a later empty reconnect shows nothing', async () => {
+    save.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    await startApp();
+    await network(true);
+    expect(systemAlert).toHaveBeenCalledTimes(1);
+    expect(systemAlert).toHaveBeenCalledWith(
+      'Offline Progress Saved',
+      'We have just synced your offline progress with the server',
+      [{ text: 'Ok' }],
+      { cancelable: false },
+    );
+    await network(false);
+    await network(true);
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(systemAlert).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reconnect while a sync runs waits for it instead of uploading alongside', async () => {
+    let finish!: (accepted: boolean) => void;
+    save.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    await startApp();
+    await network(true);
+    await network(false);
+    await network(true);
+    expect(save).toHaveBeenCalledTimes(1);
+    await act(async () => finish(true));
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(systemAlert).toHaveBeenCalledTimes(1);
+  });
+});
