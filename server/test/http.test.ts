@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+import { ALICE, claimsOf, gql, ok, signIn, startTestServer } from './helpers';
+
+/** A GET with the path sent exactly as written (fetch would tidy "../" away). */
+function rawGet(base: string, path: string, headers: Record<string, string> = {}): Promise<{ status: number; body: string; headers: Record<string, unknown> }> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, path, method: 'GET', headers }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body, headers: res.headers }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const post = (url: string, path: string, body: unknown) => fetch(`${url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+const root = mkdtempSync(join(tmpdir(), 'orvanta-static-'));
+const webDir = join(root, 'web');
+const picturesDir = join(root, 'pictures');
+mkdirSync(join(webDir, 'assets'), { recursive: true });
+mkdirSync(picturesDir);
+writeFileSync(join(webDir, 'index.html'), '<html>app</html>');
+writeFileSync(join(webDir, 'assets', 'app.js'), 'console.log(1)');
+writeFileSync(join(root, 'secret.txt'), 'do not serve');
+writeFileSync(join(picturesDir, 'chest.png'), 'PNG');
+
+describe('HTTP routes in normal mode', async () => {
+  const { url } = await startTestServer({ staticDir: webDir, picturesDir });
+
+  test('health answers 204 with CORS for any origin', async () => {
+    const response = await fetch(`${url}/health`, { headers: { origin: 'http://localhost:8081' } });
+    assert.equal(response.status, 204);
+    assert.equal(response.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+  });
+
+  test('GraphQL answers preflights from any origin', async () => {
+    const response = await fetch(`${url}/graphql`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type,x-requested-by' },
+    });
+    assert.ok(response.status < 300);
+    assert.equal(response.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    assert.match(response.headers.get('access-control-allow-headers') ?? '', /authorization/i);
+  });
+
+  test('test controls do not exist', async () => {
+    assert.equal((await post(url, '/__test/reset', {})).status, 404);
+    assert.equal((await post(url, '/__test/token', { email: ALICE.email, expiresInSeconds: 60 })).status, 404);
+    assert.equal((await fetch(`${url}/__test/users/${ALICE.email}`)).status, 404);
+  });
+
+  test('the web export is served, with index.html for unknown paths', async () => {
+    assert.equal((await rawGet(url, '/assets/app.js')).body, 'console.log(1)');
+    const fallback = await rawGet(url, '/Dashboard/anything');
+    assert.deepEqual([fallback.status, fallback.body], [200, '<html>app</html>']);
+  });
+
+  test('pictures are served from their folder; missing ones are 404', async () => {
+    const picture = await rawGet(url, '/pictures/chest.png');
+    assert.deepEqual([picture.status, picture.headers['content-type']], [200, 'image/png']);
+    assert.equal((await rawGet(url, '/pictures/missing.png')).status, 404);
+  });
+
+  test('paths that climb out of their folder are refused', async () => {
+    for (const path of ['/../secret.txt', '/assets/../../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/pictures/..%2f..%2fsecret.txt', '/pictures/../secret.txt', '/%00']) {
+      const response = await rawGet(url, path);
+      assert.equal(response.status, 404, path);
+      assert.doesNotMatch(response.body, /do not serve|<html>/, path);
+    }
+  });
+});
+
+describe('test controls in test mode', async () => {
+  const { url, server } = await startTestServer({ testMode: true });
+  const USER = 'query { restricted { user { id firstName } } }';
+
+  test('a token can be made for any account, also an expired one', async () => {
+    const response = await post(url, '/__test/token', { email: ALICE.email, expiresInSeconds: -60 });
+    const { token } = (await response.json()) as { token: string };
+    assert.equal((await gql(url, USER, {}, token)).errors?.[0].message, 'Expired token.');
+    assert.equal((await post(url, '/__test/token', { email: 'nobody@example.test', expiresInSeconds: 60 })).status, 404);
+  });
+
+  test('the clock can be fixed and released', async () => {
+    await post(url, '/__test/clock', { now: '2026-05-01T12:00:00Z' });
+    assert.equal(claimsOf(await signIn(url, ALICE)).iat, Date.parse('2026-05-01T12:00:00Z') / 1000);
+    await post(url, '/__test/clock', { now: null });
+    assert.ok(Math.abs(claimsOf(await signIn(url, ALICE)).iat - Date.now() / 1000) < 5);
+    assert.equal((await post(url, '/__test/clock', { now: 'soon' })).status, 400);
+  });
+
+  test('injected GraphQL errors and transport failures hit the next requests only', async () => {
+    const token = await signIn(url, ALICE);
+    await post(url, '/__test/graphql-error', { message: 'Expired token.', count: 2 });
+    for (let i = 0; i < 2; i += 1) assert.deepEqual(await gql(url, USER, {}, token), { data: null, errors: [{ message: 'Expired token.' }] });
+    assert.equal((await ok(url, USER, {}, token)).restricted.user.firstName, 'Alice');
+    await post(url, '/__test/fail-transport', { count: 1 });
+    await assert.rejects(gql(url, USER, {}, token));
+    assert.equal((await ok(url, USER, {}, token)).restricted.user.firstName, 'Alice');
+  });
+
+  test('the user snapshot shows the profile without the password and the counts', async () => {
+    const add = 'mutation AddToDailyStack($concepts: [Int!]!) { restricted { addToDailyStack(concepts: $concepts) { id } } }';
+    await ok(url, add, { concepts: [1, 2] }, await signIn(url, ALICE));
+    const snapshot = (await (await fetch(`${url}/__test/users/${encodeURIComponent(ALICE.email)}`)).json()) as Record<string, any>;
+    assert.equal(snapshot.profile.first_name, 'Alice');
+    assert.equal(JSON.stringify(snapshot).includes('scrypt'), false);
+    assert.deepEqual([snapshot.savedAnswers, snapshot.cardScores, snapshot.dailyFeedConcepts], [0, 0, 2]);
+  });
+
+  test('reset gives a fresh database with the seed', async () => {
+    const token = await signIn(url, ALICE);
+    await ok(url, 'mutation { restricted { updateUser(data: { firstName: "Changed" }) } }', {}, token);
+    assert.equal((await post(url, '/__test/reset', {})).status, 200);
+    assert.equal(server.db.prepare('SELECT first_name FROM users WHERE username = ?').pluck().get(ALICE.email), 'Alice');
+    assert.equal(server.db.prepare('SELECT COUNT(*) FROM todos').pluck().get(), 0);
+  });
+});
