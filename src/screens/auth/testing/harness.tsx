@@ -1,0 +1,118 @@
+/**
+ * Test harness of the account screens: a GraphQL client over a scripted link, the alert host, a
+ * phone's device information and a root stack with stand-ins for the routes a screen leaves to.
+ */
+import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult, type Operation } from '@apollo/client';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { createAppCache } from '../../../api/cachePolicies';
+import { AlertHost } from '../../../components/AlertHost';
+import { deviceInfoContext, type DeviceInfo } from '../../../components/DeviceInfo';
+import { setSecureStoreBackend } from '../../../platform/secureStore';
+
+export const PHONE: DeviceInfo = { isPortrait: true, isLandscape: false, isTablet: false };
+
+/** Answers one operation: a result, or a thrown error for a transport failure. */
+export type OperationHandler = (operation: Operation) => FetchResult | Promise<FetchResult>;
+
+export interface SentOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+export function scriptedLink(handler: OperationHandler, sent: SentOperation[]) {
+  return new ApolloLink(
+    (operation) =>
+      new Observable<FetchResult>((observer) => {
+        sent.push({
+          operationName: operation.operationName,
+          variables: operation.variables,
+          headers: (operation.getContext().headers as Record<string, string>) ?? {},
+        });
+        Promise.resolve()
+          .then(() => handler(operation))
+          .then(
+            (result) => {
+              observer.next(result);
+              observer.complete();
+            },
+            (error: unknown) => observer.error(error),
+          );
+      }),
+  );
+}
+
+export function makeClient(handler: OperationHandler, sent: SentOperation[] = []) {
+  return new ApolloClient({
+    cache: createAppCache(),
+    link: scriptedLink(handler, sent),
+    defaultOptions: { mutate: { errorPolicy: 'all' } },
+  });
+}
+
+/** A stand-in screen that only shows its route name. */
+function standIn(name: string): ComponentType {
+  function StandIn() {
+    return <Text testID={`route-${name}`}>{name}</Text>;
+  }
+  return StandIn;
+}
+
+export interface RenderScreensOptions {
+  /** Screens under test by route; every other route in `routes` gets a stand-in. */
+  screens: Record<string, ComponentType>;
+  routes: string[];
+  initialRoute: string;
+  client: ApolloClient<object>;
+  deviceInfo?: DeviceInfo;
+}
+
+const Stack = createStackNavigator<ParamListBase>();
+
+export function renderScreens({ screens, routes, initialRoute, client, deviceInfo = PHONE }: RenderScreensOptions) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const utils = render(
+    <ApolloProvider client={client}>
+      <deviceInfoContext.Provider value={deviceInfo}>
+        <AlertHost>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
+              {routes.map((name) => (
+                <Stack.Screen key={name} name={name} component={screens[name] ?? standIn(name)} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AlertHost>
+      </deviceInfoContext.Provider>
+    </ApolloProvider>,
+  );
+  return { ...utils, navigationRef };
+}
+
+/** A signed session token with the given expiry (seconds from now); the signature is not checked. */
+export function makeToken(expiresInSeconds: number, username = 'student@orvanta.test'): string {
+  const encode = (value: object) =>
+    Buffer.from(JSON.stringify(value)).toString('base64').replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  const exp = Math.floor(Date.now() / 1000) + expiresInSeconds;
+  return `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode({ exp, username })}.signature`;
+}
+
+/** Keeps the secure store (where the session token lives) in memory for a test file. */
+export function memorySecureStore() {
+  const items = new Map<string, string>();
+  setSecureStoreBackend({
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
+  });
+  return items;
+}
