@@ -1,16 +1,14 @@
 import React, { type ReactNode } from 'react';
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 
-import { darkModeVar } from '../../api';
+import { typePolicies } from '../../api';
 import { AlertHost } from '../../components/AlertHost';
 
-/** A client without a server that answers the dark-mode flag, enough for themed components. */
+/** A client without a server, over the app's cache rules: enough for themed components. */
 export function makeTestClient() {
   return new ApolloClient({
     link: ApolloLink.empty(),
-    cache: new InMemoryCache({
-      typePolicies: { Query: { fields: { darkMode: { read: () => darkModeVar() } } } },
-    }),
+    cache: new InMemoryCache({ typePolicies }),
   });
 }
 

@@ -1,0 +1,194 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { SCREENS } from '../../constants';
+import { clientVar, darkModeVar, dispatch, persistorVar, tokenVar, type AppCachePersistor } from '../../api';
+import { TestProviders } from '../../app/testing/TestProviders';
+import { DrawerMenu } from '../DrawerContent';
+import { mainScreens } from '../routeTable';
+
+jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), dispatch: jest.fn() }));
+// The drawer's pictures, whichever files are in place.
+jest.mock('../../Resources/Images/common/img_app_logo.png', () => 1, { virtual: true });
+jest.mock('../../Resources/Images/menuIcons/img_menu_sep.png', () => 2, { virtual: true });
+jest.mock('../../Resources/Images/menuIcons/img_bg_selected.png', () => 3, { virtual: true });
+jest.mock('../../platform/pictureCache', () => ({ clearPictureCache: jest.fn(async () => undefined) }));
+
+const Screen = () => null;
+Object.assign(mainScreens, {
+  [SCREENS.Dashboard]: Screen,
+  [SCREENS.Kivobook]: Screen,
+  [SCREENS.QuestionTopics]: Screen,
+  [SCREENS.BuildQuestions]: Screen,
+  [SCREENS.KivocardTopics]: Screen,
+  [SCREENS.BuildKivocards]: Screen,
+  [SCREENS.Settings]: Screen,
+});
+
+const dispatched = dispatch as jest.Mock;
+const closeDrawer = jest.fn();
+
+function reachable(isInternetReachable: boolean | null) {
+  jest.mocked(NetInfo.fetch).mockResolvedValue({ isInternetReachable } as NetInfoState);
+}
+
+async function openMenu() {
+  render(
+    <TestProviders>
+      <DrawerMenu closeDrawer={closeDrawer} />
+    </TestProviders>,
+  );
+  await act(async () => {});
+}
+
+async function tap(text: string, index = 0) {
+  await act(async () => {
+    fireEvent.press(screen.getAllByText(text)[index]);
+  });
+}
+
+const resetRoutes = () => dispatched.mock.calls.map(([action]) => action.payload);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  dispatched.mockClear();
+  closeDrawer.mockClear();
+});
+
+describe('drawer entries', () => {
+  test('online, "Questions" under "Clinical" opens the overview with its builder on top and closes', async () => {
+    reachable(true);
+    await openMenu();
+    await tap('Questions', 1);
+    expect(resetRoutes()).toEqual([
+      {
+        index: 1,
+        routes: [
+          { name: 'QuestionTopics' },
+          { name: 'BuildQuestions', params: { filter: 1, title: 'Clinical Questions' } },
+        ],
+      },
+    ]);
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([false, null])('internet reachable = %p: items refuse and the drawer stays open', async (flag) => {
+    reachable(flag);
+    await openMenu();
+    await tap('Kivo Cards', 3);
+    expect(screen.getByText('You need to be online to view this page.')).toBeTruthy();
+    expect(dispatched).not.toHaveBeenCalled();
+    expect(closeDrawer).not.toHaveBeenCalled();
+  });
+
+  test('group headers do nothing; Kivobook opens offline too, from the drawer', async () => {
+    reachable(false);
+    await openMenu();
+    await tap('Anatomy');
+    expect(dispatched).not.toHaveBeenCalled();
+    await tap('Kivobook');
+    expect(resetRoutes()).toEqual([{ index: 0, routes: [{ name: 'Kivobook', params: { isFromDashboard: false } }] }]);
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sign-out', () => {
+  function fakePersistor(calls: string[]) {
+    return {
+      pause: () => calls.push('pause'),
+      resume: () => calls.push('resume'),
+      purge: async () => {
+        calls.push('purge');
+      },
+    } as unknown as AppCachePersistor;
+  }
+
+  function signedInClient(calls: string[], removal: 'answers' | 'fails') {
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          calls.push(`send ${operation.operationName} ${JSON.stringify(operation.variables)}`);
+          if (removal === 'fails') observer.error(new Error('Network request failed'));
+          else {
+            observer.next({ data: { restricted: { removeToken: true } } });
+            observer.complete();
+          }
+        }),
+    );
+    const client = new ApolloClient({ link, cache: new InMemoryCache(), defaultOptions: { mutate: { errorPolicy: 'all' } } });
+    jest.spyOn(client, 'clearStore').mockImplementation(async () => {
+      calls.push('clearStore');
+      return [];
+    });
+    jest.spyOn(client, 'resetStore').mockImplementation(async () => {
+      calls.push('resetStore');
+      return null;
+    });
+    return client;
+  }
+
+  async function signIn() {
+    tokenVar('session-token');
+    darkModeVar(true);
+    await AsyncStorage.multiSet([
+      ['version', '5'],
+      ['fcmToken', 'push-1'],
+      ['darkMode', JSON.stringify('true')],
+    ]);
+  }
+
+  test.each([
+    ['nothing queued', [], 'Are you sure, you want to logout?'],
+    [
+      'one queued answer',
+      [{ marksheetId: 1, questionId: 2, choiceId: 3, timeTaken: 4 }],
+      'You have unsaved offline data which is not synced with server, Are you sure, you want to logout?',
+    ],
+  ])('with %s the matching confirmation shows; "No" keeps everything', async (_name, queued, message) => {
+    reachable(true);
+    await signIn();
+    if (queued.length) await AsyncStorage.setItem('offlineMarksheetMarks', JSON.stringify(queued));
+    await openMenu();
+    await tap('Log out');
+    expect(screen.getByText(message)).toBeTruthy();
+    await tap('No');
+    expect(screen.queryByText(message)).toBeNull();
+    expect(tokenVar()).toBe('session-token');
+    expect(dispatched).not.toHaveBeenCalled();
+  });
+
+  test.each(['answers', 'fails'] as const)(
+    '"Yes" (push-token removal %s) empties the cache without refetching, wipes the store and the queues, ends at Login',
+    async (removal) => {
+      const calls: string[] = [];
+      reachable(removal === 'answers');
+      await signIn();
+      await AsyncStorage.setItem('offlineTodoMarks', JSON.stringify([{ todoId: 1, cardId: 2, score: 3, timeTaken: 4 }]));
+      clientVar(signedInClient(calls, removal));
+      persistorVar(fakePersistor(calls));
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      dispatched.mockImplementation(() => calls.push('reset'));
+
+      await openMenu();
+      await tap('Log out');
+      await tap('Yes');
+      await waitFor(() => expect(calls).toContain('resume'));
+
+      expect(calls).toEqual([
+        'send REMOVE_FCM_TOKEN {"token":"push-1"}',
+        'pause',
+        'clearStore',
+        'purge',
+        'reset',
+        'resume',
+      ]);
+      expect(resetRoutes()).toEqual([{ index: 0, routes: [{ name: 'Login' }] }]);
+      expect(tokenVar()).toBe('');
+      expect(darkModeVar()).toBe(false); // the system scheme of the test device is light
+      expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['version']);
+    },
+  );
+});
