@@ -17,6 +17,12 @@ function reportFailure(what: string, error: unknown): void {
   console.error(`[Offline store] ${what}:`, error);
 }
 
+/**
+ * Keys kept in the secure store: the session token (through the functions below) and the older
+ * request layer's user record, which carries a token too. The wipe removes both.
+ */
+export const SECURE_STORE_KEYS: readonly string[] = [OFFLINE_KEYS.token, OFFLINE_KEYS.currentUser];
+
 // The session token lives in the secure store; every other key in the key-value store.
 function readText(key: string): Promise<string | null> {
   return key === OFFLINE_KEYS.token ? secureStore.getItem(key) : AsyncStorage.getItem(key);
@@ -267,7 +273,7 @@ export async function clearLocalStore(): Promise<void> {
     const keys = await AsyncStorage.getAllKeys();
     const doomed = keys.filter((key) => key !== OFFLINE_KEYS.version);
     if (doomed.length > 0) await AsyncStorage.multiRemove(doomed);
-    await secureStore.removeItem(OFFLINE_KEYS.token);
+    for (const key of SECURE_STORE_KEYS) await secureStore.removeItem(key);
     tokenVar('');
   } catch (error) {
     reportFailure('could not wipe the store', error);

@@ -1,0 +1,3 @@
+export * from './requests';
+export * from './userRecord';
+export * as LegacyDocuments from './documents';
