@@ -17,6 +17,7 @@ import { AlertHost } from '../components/AlertHost';
 import { DeviceInfoProvider } from '../components/DeviceInfo';
 import { PushNotificationHandler } from '../components/PushNotificationHandler';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { useAppFonts } from '../theme';
 import { SystemAlertHost, showSystemAlert } from '../platform/systemAlert';
 import { restoreCache } from './cacheRestore';
 import { buildClient } from './clientDefaults';
@@ -49,11 +50,13 @@ const reportRestoreFailure = (error: unknown) => {
  * Restores the cache, builds a client for the current connectivity (a new one at every
  * change of the connected flag), sends queued offline progress when the connection
  * comes back, follows the system colour scheme while no choice is stored, and draws the
- * interface once a client exists and the cache is restored.
+ * interface once a client exists, the cache is restored and the fonts are loaded.
  */
 export function AppRoot(): React.JSX.Element {
   const [client, setClient] = useState<AppClient>(() => publishClient(null));
   const [restored, setRestored] = useState(false);
+  // Roboto and the glyph font; true also when loading failed, so the app never waits for good.
+  const fontsReady = useAppFonts();
   LogBox.ignoreAllLogs(true);
 
   useEffect(() => {
@@ -85,7 +88,7 @@ export function AppRoot(): React.JSX.Element {
 
   return (
     <>
-      {client && restored ? (
+      {client && restored && fontsReady ? (
         <ApolloProvider client={client}>
           <DeviceInfoProvider>
             <ThemedStatusBar />
