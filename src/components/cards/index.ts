@@ -1,0 +1,10 @@
+export { ClinicalTopicCard } from './ClinicalTopicCard';
+export type { ClinicalTopicCardProps } from './ClinicalTopicCard';
+export { ConceptCard } from './ConceptCard';
+export type { ConceptCardProps } from './ConceptCard';
+export { MyCard, myCardSegments } from './MyCard';
+export type { MyCardProps } from './MyCard';
+export { KivoCard } from './KivoCard';
+export type { KivoCardProps } from './KivoCard';
+export { KivocardConcept } from './KivocardConcept';
+export type { KivocardConceptProps } from './KivocardConcept';

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+import {
+  Fonts,
+  moderateScaleHorizontal as H,
+  moderateScaleVertical as V,
+  type StyleFactory,
+} from '../../theme';
+
+/** The looks that the progress cards share: title, number line, percentage and bar. */
+export const progressCardStyles = (({ theme, deviceInfo }) => {
+  const { isTablet } = deviceInfo;
+  return StyleSheet.create({
+    title: {
+      fontFamily: Fonts.type.normal,
+      color: theme.textColor,
+      marginHorizontal: H(16),
+      marginTop: V(16),
+    },
+    numberLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginHorizontal: H(16),
+    },
+    subText: {
+      fontFamily: Fonts.type.normal,
+      color: theme.subTextColor,
+      fontSize: isTablet ? Fonts.size.smaller : Fonts.size.small,
+    },
+    percentage: { fontFamily: Fonts.type.normal, color: theme.textColor },
+    bar: { marginHorizontal: H(16), marginVertical: V(16) },
+  });
+}) satisfies StyleFactory;
