@@ -1183,4 +1183,619 @@ Delayed or failed conduction from atria to ventricles.
 Complete heart block after an inferior MI is often transient (right coronary artery supplies the AV node); after an anterior MI it implies extensive damage.`,
     pictures: [picture(8, 'heart-block-strips', 'Rhythm strips of first-degree, Mobitz I, Mobitz II and complete heart block')],
   },
+  {
+    conceptId: 41,
+    explanation: `# ST elevation
+
+## Localising a STEMI
+[lightgallery]
+
+- Leads that face the infarct show ST elevation; opposite leads show **reciprocal ST depression** (e.g. in I and aVL with an inferior STEMI).
+- **Criteria:** new ST elevation at the J point in two contiguous leads - 1 mm or more in limb leads and in V1 and V4-V6; in V2-V3, 2 mm or more in men over 40 (2.5 mm under 40) and 1.5 mm or more in women.
+- **Posterior MI:** ST depression with tall R waves in V1-V3; confirm with ST elevation in V7-V9.
+- **Right ventricular infarction** (with inferior STEMI): ST elevation in V4R; hypotension with clear lungs; give fluids and **avoid nitrates**.
+
+## Evolution of a STEMI
+Hyperacute T waves (minutes), ST elevation (hours), loss of R waves and **pathological Q waves** (hours to days), T-wave inversion; ST elevation that persists weeks later suggests a **left ventricular aneurysm**.
+
+## Other causes of ST elevation
+| Cause | Clues |
+|---|---|
+| Acute pericarditis | Widespread concave ("saddle") ST elevation, **PR depression**, pleuritic pain relieved by sitting forward |
+| Benign early repolarisation | Young, fit; notched J point; stable over time |
+| Left bundle branch block, LVH | Discordant ST changes in leads with deep S waves |
+| Brugada syndrome | Coved ST elevation in V1-V2; sudden death risk |
+| Takotsubo cardiomyopathy | Emotional stress, apical ballooning, normal coronaries |
+| Left ventricular aneurysm | Old MI, persistent ST elevation with Q waves |
+
+## Management of STEMI
+Aspirin 300 mg, call the **primary PCI** centre (door-to-balloon as fast as possible), analgesia, oxygen only if hypoxic. If PCI cannot be achieved within 120 minutes of when fibrinolysis could be given, give fibrinolysis and repeat the ECG after 60-90 minutes.`,
+    pictures: [picture(9, 'stemi-territories', 'ECG leads, territories and usual culprit arteries in STEMI')],
+  },
+  {
+    conceptId: 42,
+    explanation: `# Respiratory acidosis and alkalosis
+
+Primary changes in **PaCO₂** caused by under- or over-breathing.
+
+## Respiratory acidosis (PaCO₂ above 6.0 kPa, pH below 7.35)
+- **Causes:** COPD and acute severe asthma (a rising PaCO₂ is ominous), opioid or sedative overdose, neuromuscular weakness (Guillain-Barré syndrome, myasthenia gravis, motor neurone disease), chest wall disease, obesity hypoventilation, excessive oxygen in CO₂ retainers.
+- **Acute vs chronic:** in acute retention bicarbonate is near normal; in chronic retention the kidneys retain bicarbonate over days, so the pH moves back towards normal.
+- **Features:** headache, drowsiness, confusion, flapping tremor, bounding pulse, warm peripheries.
+- **Management:** treat the cause; **controlled oxygen** (target SpO₂ 88-92% in those at risk); naloxone for opioid toxicity; **non-invasive ventilation** for acute hypercapnic respiratory failure (pH below 7.35, PaCO₂ above 6.5 kPa) despite optimal treatment; intubation if NIV fails or is unsuitable.
+
+## Respiratory alkalosis (PaCO₂ below 4.7 kPa, pH above 7.45)
+- **Causes:** anxiety and panic, pain, **pulmonary embolism**, pneumonia, asthma (early), early salicylate poisoning, pregnancy, high altitude, sepsis, hepatic failure, CNS disease, over-ventilation on a ventilator.
+- **Features:** lightheadedness, perioral and peripheral tingling, **carpopedal spasm** (alkalosis lowers ionised calcium).
+- **Management:** treat the cause; reassurance and slow breathing for hyperventilation only after excluding hypoxia and PE.
+
+## Worked examples
+| pH | PaCO₂ (kPa) | HCO₃⁻ (mmol/L) | Interpretation |
+|---|---|---|---|
+| 7.25 | 8.5 | 26 | Acute respiratory acidosis |
+| 7.36 | 8.0 | 34 | Chronic, compensated respiratory acidosis |
+| 7.52 | 3.2 | 23 | Acute respiratory alkalosis |
+
+## Key facts
+A low PaO₂ with a low PaCO₂ (type 1 respiratory failure with hyperventilation) is typical of PE, pneumonia and pulmonary oedema; never label it "anxiety" without checking oxygenation.`,
+    pictures: [],
+  },
+  {
+    conceptId: 43,
+    explanation: `# Metabolic acidosis
+
+A low bicarbonate (below 22 mmol/L) with a low pH, from acid gain or bicarbonate loss. The lungs compensate by hyperventilation (Kussmaul breathing), lowering PaCO₂.
+
+## The anion gap
+**Anion gap = (Na⁺ + K⁺) - (Cl⁻ + HCO₃⁻)**, normally about 10-20 mmol/L (8-12 mmol/L when potassium is left out). It reflects unmeasured anions such as lactate, ketones and toxins; a low albumin lowers it.
+
+## Raised anion gap
+- **Lactic acidosis:** shock, sepsis, hypoxia, ischaemic bowel, metformin, seizures.
+- **Ketoacidosis:** diabetic, alcoholic, starvation.
+- **Kidney failure:** retained sulfate, phosphate and urate.
+- **Toxins:** methanol, ethylene glycol (raised **osmolar gap**; treat with fomepizole or ethanol, and haemodialysis), salicylates (mixed with respiratory alkalosis), iron.
+
+## Normal anion gap (hyperchloraemic)
+- **GI bicarbonate loss:** diarrhoea, ileostomy, pancreatic fistula, ureterosigmoidostomy.
+- **Renal tubular acidosis:** type 1 (distal; hypokalaemia, kidney stones), type 2 (proximal; Fanconi syndrome), type 4 (hyperkalaemia; hypoaldosteronism, often diabetic nephropathy).
+- Acetazolamide, Addison disease, large volumes of **0.9% sodium chloride**.
+
+## Assessment
+Venous or arterial gas with lactate, glucose, ketones, U&E, chloride; calculate the anion gap; osmolar gap, salicylate and paracetamol levels in unexplained cases.
+
+## Management
+- **Treat the cause:** fluids and source control in sepsis, insulin and fluids in DKA, dialysis for kidney failure or toxins.
+- IV sodium bicarbonate is reserved for specific situations (severe acidosis with kidney failure, some poisonings such as tricyclics, salicylates) on senior advice.
+
+## Key facts
+Check the expected PaCO₂ (Winter's formula): if the PaCO₂ is higher than expected, a respiratory acidosis coexists.`,
+    pictures: [],
+  },
+  {
+    conceptId: 44,
+    explanation: `# Metabolic alkalosis
+
+A raised bicarbonate (above 26 mmol/L) with a high pH. Compensation by hypoventilation is limited by hypoxia, so PaCO₂ rarely rises much above 7 kPa.
+
+## Causes
+- **Loss of gastric acid:** vomiting, nasogastric suction - hypochloraemic, hypokalaemic alkalosis.
+- **Diuretics:** loop and thiazide diuretics (volume contraction, potassium and chloride loss).
+- **Mineralocorticoid excess:** primary hyperaldosteronism (Conn syndrome: hypertension with hypokalaemia), Cushing syndrome, liquorice, renal artery stenosis.
+- **Inherited tubular disorders:** Bartter (like a loop diuretic) and Gitelman (like a thiazide; low magnesium) syndromes - normal blood pressure.
+- Alkali load: milk-alkali syndrome, bicarbonate infusion, massive transfusion (citrate).
+- Hypokalaemia itself shifts H⁺ into cells and drives renal H⁺ loss.
+
+## Why the alkalosis persists
+Volume depletion and chloride and potassium deficiency make the kidney keep reabsorbing bicarbonate (aldosterone drives H⁺ and K⁺ secretion in exchange for sodium).
+
+## Assessment
+- **Urine chloride** separates the groups: **low (below 20 mmol/L)** - chloride-responsive (vomiting, previous diuretic use); **high** - chloride-resistant (mineralocorticoid excess, current diuretics, Bartter, Gitelman).
+- Blood pressure, potassium and magnesium, renin and aldosterone if hypertensive.
+
+## Management
+- Chloride-responsive: **0.9% sodium chloride with potassium chloride**; stop the vomiting or diuretic.
+- Mineralocorticoid excess: spironolactone or eplerenone; surgery for an adrenal adenoma.
+
+## Key facts
+**Infantile hypertrophic pyloric stenosis** (2-8 weeks, projectile non-bilious vomiting, palpable "olive") causes hypochloraemic hypokalaemic metabolic alkalosis: correct fluids and electrolytes before pyloromyotomy.`,
+    pictures: [],
+  },
+  {
+    conceptId: 45,
+    explanation: `# Anaemia
+
+Haemoglobin below **130 g/L in men** and **120 g/L in non-pregnant women**. Classify by **mean cell volume (MCV)**, then look for the cause.
+
+[lightgallery]
+
+## Microcytic (MCV below 80 fL)
+- **Iron deficiency** (low ferritin; ferritin rises in inflammation, so a normal value does not exclude it in illness): blood loss, poor intake, malabsorption (coeliac disease), pregnancy.
+- **Thalassaemia trait:** microcytosis out of proportion to the anaemia, normal ferritin; haemoglobin electrophoresis.
+- Anaemia of chronic disease (some), sideroblastic anaemia.
+
+## Normocytic (MCV 80-100 fL)
+Acute blood loss, anaemia of chronic disease, **chronic kidney disease**, haemolysis, marrow infiltration or failure.
+
+## Macrocytic (MCV above 100 fL)
+- **Megaloblastic:** B12 or folate deficiency, methotrexate and other antifolates.
+- **Normoblastic:** alcohol, liver disease, hypothyroidism, reticulocytosis, myelodysplasia, pregnancy.
+
+## Haemolysis
+Raised reticulocytes, **unconjugated bilirubin** and LDH, **low haptoglobin**; blood film (spherocytes, schistocytes); direct antiglobulin (Coombs) test for autoimmune haemolysis.
+
+## Management of iron deficiency
+- Find the cause: in **men and post-menopausal women**, unexplained iron deficiency needs **upper and lower GI investigation**; coeliac serology for everyone.
+- **Oral iron** (e.g. ferrous sulfate 200 mg once daily or on alternate days); expect Hb to rise by about 20 g/L in 3-4 weeks; continue for 3 months after Hb normalises to refill stores. IV iron if oral fails or is not tolerated.
+
+## Key facts
+Restrictive red cell transfusion: threshold **70 g/L** (target 70-90 g/L), or 80 g/L in acute coronary syndrome; one unit at a time with reassessment.`,
+    pictures: [picture(10, 'anaemia-classification', 'Classification of anaemia by mean cell volume with common causes')],
+  },
+  {
+    conceptId: 46,
+    explanation: `# Liver function tests
+
+"LFTs" mix markers of **hepatocyte damage** (ALT, AST), **cholestasis** (ALP, GGT), **excretion** (bilirubin) and **synthetic function** (albumin, prothrombin time).
+
+[lightgallery]
+
+## Patterns
+- **Hepatocellular:** ALT and AST rise more than ALP. Very high (thousands of units/L): paracetamol overdose, ischaemic hepatitis, acute viral hepatitis. Moderate: alcohol, NAFLD, chronic hepatitis B or C, autoimmune hepatitis, drugs, haemochromatosis.
+- **Cholestatic:** ALP and GGT rise more than ALT. Request an **ultrasound** to look for dilated ducts: extrahepatic obstruction (gallstones, pancreatic or cholangiocarcinoma) or intrahepatic cholestasis (drugs such as co-amoxiclav and flucloxacillin, PBC, PSC).
+- **AST:ALT ratio above 2** suggests alcohol-related liver disease; GGT rises with alcohol and enzyme-inducing drugs.
+- **Isolated raised ALP with normal GGT:** bone (Paget disease, metastases, healing fracture, growing children, vitamin D deficiency) or placenta in pregnancy.
+
+## Bilirubin
+- **Unconjugated** (pre-hepatic): haemolysis, **Gilbert syndrome** (mild rise during fasting or illness; normal other LFTs and FBC; benign).
+- **Conjugated:** hepatocellular disease or biliary obstruction; dark urine and pale stools in obstruction.
+
+## Synthetic function
+- **Prothrombin time/INR:** the best marker of acute liver failure (clotting factors have short half-lives). In cholestasis a prolonged PT may correct with IV vitamin K; in liver failure it does not.
+- **Albumin:** falls in chronic liver disease, but also in sepsis, malnutrition and nephrotic syndrome.
+
+## Key facts
+- Fatty liver is the commonest cause of mildly raised ALT in the UK; assess fibrosis with the FIB-4 score or ELF test.
+- A liver screen: hepatitis B and C serology, autoantibodies and immunoglobulins, ferritin and transferrin saturation, caeruloplasmin (in the young), alpha-1 antitrypsin, ultrasound.`,
+    pictures: [picture(11, 'lft-patterns', 'Hepatocellular and cholestatic patterns of liver function tests')],
+  },
+  {
+    conceptId: 47,
+    explanation: `# Sodium disorders
+
+Sodium concentration reflects **water balance** more than sodium balance.
+
+## Hyponatraemia (Na⁺ below 135 mmol/L)
+Symptoms depend on the level and speed: nausea, headache, confusion, then seizures and coma (cerebral oedema), usually below 125 mmol/L.
+
+**Assess:** serum osmolality (exclude pseudohyponatraemia from lipids or proteins, and hyperglycaemia), **volume status**, urine osmolality and urine sodium.
+
+| Volume status | Causes | Urine Na⁺ |
+|---|---|---|
+| Hypovolaemic | Vomiting, diarrhoea, burns | Below 20 mmol/L |
+| Hypovolaemic | **Diuretics (thiazides)**, Addison disease | Above 20 mmol/L |
+| Euvolaemic | **SIADH**, hypothyroidism, adrenal insufficiency | Above 30 mmol/L |
+| Euvolaemic | Primary polydipsia, low solute intake | Low; dilute urine |
+| Hypervolaemic | Heart failure, cirrhosis, nephrotic syndrome | Usually low |
+
+**SIADH:** low serum osmolality, inappropriately concentrated urine (above 100 mOsm/kg), urine Na⁺ above 30, euvolaemia, normal thyroid and adrenal function. Causes: small cell lung cancer, pneumonia, CNS disease (meningitis, haemorrhage), drugs (SSRIs, carbamazepine, PPIs, opioids), pain and surgery.
+
+## Management
+- Treat the cause; stop culprit drugs. Hypovolaemia: 0.9% sodium chloride. SIADH: **fluid restriction** (e.g. 500-1000 mL/day), then specialist options (tolvaptan).
+- **Severe symptoms** (seizures, reduced consciousness): **150 mL of 3% sodium chloride over 20 minutes**, repeated up to 2-3 times, aiming for a rise of about 5 mmol/L.
+- **Limit correction to 10 mmol/L in 24 hours** (8 mmol/L in those at high risk: alcohol, malnutrition, hypokalaemia) to avoid **osmotic demyelination syndrome**.
+
+## Hypernatraemia (Na⁺ above 145 mmol/L)
+- Usually water deficit: older people with poor intake, GI losses, osmotic diuresis, **diabetes insipidus** (cranial, or nephrogenic from lithium, hypercalcaemia, hypokalaemia).
+- Replace water (oral, or IV 5% glucose), correcting chronic hypernatraemia slowly (no faster than about 10 mmol/L a day) to avoid cerebral oedema.`,
+    pictures: [],
+  },
+  {
+    conceptId: 48,
+    explanation: `# Thyroid function tests
+
+TSH is the best single screening test; interpret it with **free T4** (and free T3 when TSH is suppressed).
+
+## Patterns
+| TSH | Free T4 | Likely meaning |
+|---|---|---|
+| High | Low | Primary hypothyroidism |
+| High | Normal | Subclinical hypothyroidism, or recovery from illness |
+| Low | High | Primary hyperthyroidism |
+| Low | Normal (T3 high) | T3 toxicosis |
+| Low | Normal | Subclinical hyperthyroidism |
+| Low or normal | Low | Secondary (pituitary) hypothyroidism or non-thyroidal illness |
+| Normal or high | High | TSH-secreting adenoma, thyroid hormone resistance, erratic levothyroxine, assay interference |
+
+## Subclinical hypothyroidism
+Repeat in 3 months. Consider levothyroxine if TSH is 10 mU/L or more on two occasions 3 months apart; for TSH between the upper limit and 10, consider a 6-month trial in adults under 65 with symptoms.
+
+## Non-thyroidal illness ("sick euthyroid")
+In acute illness T3 falls, T4 may fall and TSH may be low, then overshoot during recovery. Do not test thyroid function in acute illness unless thyroid disease is suspected; repeat after recovery.
+
+## Antibodies
+- **TPO antibodies:** autoimmune (Hashimoto) thyroiditis; predict progression in subclinical disease.
+- **TSH-receptor antibodies (TRAb):** Graves disease; cross the placenta.
+
+## Pregnancy
+- hCG stimulates the thyroid in the first trimester: TSH is often low. Use trimester-specific ranges.
+- Women on levothyroxine should **increase their dose (by about 25-30%, often 25-50 micrograms) as soon as pregnancy is confirmed** and have TFTs checked.
+
+## Key facts
+- **Amiodarone** (iodine-rich) can cause both hypo- and hyperthyroidism; lithium causes hypothyroidism.
+- High-dose **biotin** supplements can distort immunoassays; stop them for 2 days before testing.
+- On levothyroxine, check TSH 6-8 weeks after a dose change, then yearly.`,
+    pictures: [],
+  },
+  {
+    conceptId: 49,
+    explanation: `# The brachial plexus
+
+The nerve network supplying the upper limb, formed from the **anterior rami of C5-T1**. From the neck to the axilla it runs as **roots, trunks, divisions, cords and branches** ("Real Teenagers Drink Cold Beer").
+
+[lightgallery]
+
+## Structure
+- **Roots** (C5-T1) emerge between scalenus anterior and medius; the dorsal scapular nerve (rhomboids) and **long thoracic nerve** (C5-7, serratus anterior) arise here.
+- **Trunks** lie in the posterior triangle of the neck: upper (C5-6), middle (C7), lower (C8-T1). The suprascapular nerve (supraspinatus, infraspinatus) arises from the upper trunk.
+- **Divisions:** each trunk splits into anterior and posterior divisions behind the clavicle.
+- **Cords** are named by their position around the **axillary artery**: lateral, posterior, medial.
+- **Terminal branches:** musculocutaneous (lateral cord), median (lateral and medial cords), axillary and radial (posterior cord), ulnar (medial cord).
+
+## Important injuries
+- **Erb palsy (C5-C6, upper trunk):** excessive neck-shoulder separation (shoulder dystocia, falls on the shoulder). "Waiter's tip": arm adducted and medially rotated, elbow extended, forearm pronated, wrist flexed.
+- **Klumpke palsy (C8-T1, lower trunk):** arm pulled up above the head, Pancoast tumour, cervical rib. Claw hand from paralysed intrinsic hand muscles; **Horner syndrome** if T1 sympathetic fibres are damaged.
+- **Long thoracic nerve:** **winged scapula**, e.g. after axillary surgery.
+- **Axillary nerve** (C5-6): fracture of the surgical neck of the humerus or shoulder dislocation; weak abduction (deltoid) and numbness over the "regimental badge" area.
+- **Radial nerve:** mid-shaft humeral fracture in the spiral groove; **wrist drop**.
+
+## Key facts
+The plexus can be blocked for arm surgery by an interscalene, supraclavicular or axillary approach; an interscalene block usually also blocks the phrenic nerve.`,
+    pictures: [picture(12, 'brachial-plexus', 'Schematic of the brachial plexus from roots to terminal branches')],
+  },
+  {
+    conceptId: 50,
+    explanation: `# Nerves of the forearm and hand
+
+## Median nerve (C6-T1)
+- **Motor:** most forearm flexors; in the hand the **LOAF** muscles - lateral two lumbricals, opponens pollicis, abductor pollicis brevis, flexor pollicis brevis.
+- **Sensory:** palmar surface of the thumb, index, middle and radial half of the ring finger.
+- **Carpal tunnel syndrome:** compression at the wrist; tingling and pain in the median distribution, worse at night, relieved by shaking the hand; thenar wasting, weak thumb abduction; Tinel and Phalen tests. **Thenar skin is spared** (the palmar cutaneous branch passes above the tunnel).
+- Associations: pregnancy, hypothyroidism, diabetes, rheumatoid arthritis, acromegaly, obesity.
+- Management: wrist splint at night, steroid injection, **surgical decompression** for severe or persistent symptoms; nerve conduction studies confirm.
+- **Anterior interosseous nerve:** cannot make the "OK" sign (flexor pollicis longus, lateral flexor digitorum profundus); no sensory loss.
+
+## Ulnar nerve (C8-T1)
+- **Motor:** flexor carpi ulnaris, medial flexor digitorum profundus, most intrinsic hand muscles (interossei, medial lumbricals, hypothenar, adductor pollicis).
+- **Sensory:** little finger and ulnar half of the ring finger.
+- Injured at the **elbow** (medial epicondyle, cubital tunnel) or **wrist** (Guyon canal).
+- **Claw hand** of ring and little fingers; **Froment sign** (thumb flexes to grip paper, adductor pollicis weak); wasting of first dorsal interosseous.
+- **Ulnar paradox:** a lesion at the wrist causes more clawing than one at the elbow (flexor digitorum profundus still pulls).
+
+## Radial nerve (C5-T1)
+- Supplies the extensors of the elbow, wrist and fingers.
+- **Wrist drop** from injury at the spiral groove (humeral shaft fracture, "Saturday night palsy"); sensory loss over the dorsum of the first web space.
+- **Posterior interosseous nerve:** finger drop without wrist drop or sensory loss.
+
+## Key facts
+Test hand sensation quickly: radial - dorsum of the first web space; median - index fingertip pulp; ulnar - little fingertip pulp.`,
+    pictures: [],
+  },
+  {
+    conceptId: 51,
+    explanation: `# The shoulder joint
+
+The **glenohumeral joint** is a synovial ball-and-socket joint, the most mobile and the most often dislocated joint in the body. The shallow glenoid is deepened by the fibrocartilaginous **labrum**; stability comes mainly from muscles.
+
+## Rotator cuff ("SITS")
+| Muscle | Action | Nerve |
+|---|---|---|
+| **S**upraspinatus | Starts abduction (first 15°) | Suprascapular |
+| **I**nfraspinatus | Lateral rotation | Suprascapular |
+| **T**eres minor | Lateral rotation | Axillary |
+| **S**ubscapularis | Medial rotation | Upper and lower subscapular |
+
+- **Deltoid** (axillary nerve) abducts from about 15° to 90°; **trapezius** and **serratus anterior** rotate the scapula for abduction above 90°.
+
+## Dislocation
+- **Anterior** in over 95%: fall on an outstretched, abducted and externally rotated arm; squared-off shoulder, humeral head palpable anteriorly.
+- Check the **axillary nerve** (sensation over the "regimental badge" area) before and after reduction; X-ray before and after.
+- Associated injuries: **Hill-Sachs** lesion (posterolateral humeral head), **Bankart** lesion (anterior labrum); recurrence is common in young people.
+- **Posterior** dislocation: seizures or electric shock; arm held internally rotated; "lightbulb" humeral head on AP X-ray - easily missed.
+
+## Other shoulder problems
+- **Subacromial impingement/rotator cuff tendinopathy:** painful arc between about 60° and 120° of abduction.
+- **Rotator cuff tear:** supraspinatus most often; weakness of abduction; ultrasound or MRI.
+- **Adhesive capsulitis (frozen shoulder):** painful then stiff, with global loss of movement, especially **external rotation**; associated with diabetes.
+- Fracture of the **surgical neck of the humerus** risks the axillary nerve and posterior circumflex humeral artery.
+
+## Key facts
+Shoulder pain can be referred from the diaphragm (C3-5 via the phrenic nerve), the neck or the heart.`,
+    pictures: [],
+  },
+  {
+    conceptId: 52,
+    explanation: `# The femoral triangle
+
+A triangular space in the upper anterior thigh through which the main vessels and nerve of the lower limb pass.
+
+[lightgallery]
+
+## Borders
+- **Superior (base):** inguinal ligament, from the anterior superior iliac spine to the pubic tubercle.
+- **Lateral:** medial border of **sartorius**.
+- **Medial:** medial border of **adductor longus**.
+- **Apex:** where sartorius crosses adductor longus, continuing into the adductor (subsartorial) canal.
+- **Floor:** iliopsoas, pectineus and adductor longus. **Roof:** fascia lata, pierced at the saphenous opening by the great saphenous vein.
+
+## Contents, lateral to medial ("NAVEL")
+- **Femoral Nerve** (outside the femoral sheath)
+- **Femoral Artery** (pulse at the mid-inguinal point, halfway between the ASIS and the pubic symphysis)
+- **Femoral Vein** (medial to the artery: the site for femoral venous access)
+- **Empty space** - the femoral canal
+- **Lymphatics**, including the deep inguinal lymph node (of Cloquet)
+
+The **femoral sheath** (a continuation of abdominal fascia) encloses the artery, vein and canal, but not the nerve.
+
+## The femoral canal
+Bounded by the inguinal ligament (anteriorly), pectineal ligament (posteriorly), lacunar ligament (medially) and femoral vein (laterally). Its narrow, rigid neck is why **femoral hernias** strangulate easily.
+
+## Clinical relevance
+- **Femoral hernia:** below and lateral to the pubic tubercle; commoner in women; high risk of strangulation - repair urgently. An **inguinal** hernia emerges above and medial to the tubercle.
+- Femoral artery puncture for arterial blood gases and angiography; femoral nerve block for hip fractures.
+- The great saphenous vein joins the femoral vein at the saphenofemoral junction, about 3-4 cm below and lateral to the pubic tubercle.`,
+    pictures: [picture(13, 'femoral-triangle', 'Borders and contents of the right femoral triangle')],
+  },
+  {
+    conceptId: 53,
+    explanation: `# Nerves of the lower limb
+
+## Femoral nerve (L2-L4)
+- Hip flexion (with iliacus) and **knee extension** (quadriceps); **knee jerk (L3-L4)**.
+- Sensation: anterior thigh and, through the saphenous nerve, the medial leg and foot.
+
+## Obturator nerve (L2-L4)
+Thigh adductors; sensation over the medial thigh. At risk in pelvic surgery and obturator hernia.
+
+## Sciatic nerve (L4-S3)
+- Leaves the pelvis through the greater sciatic foramen below piriformis; supplies the hamstrings.
+- Divides into the **tibial** and **common fibular (peroneal)** nerves, usually at the apex of the popliteal fossa.
+- At risk from **posterior hip dislocation**, hip replacement and badly placed gluteal injections - inject into the upper outer quadrant of the buttock.
+
+## Common fibular (peroneal) nerve (L4-S2)
+- Winds around the **neck of the fibula**, where it is easily injured: fibular neck fracture, tight plaster casts, prolonged leg crossing or kneeling.
+- Lesion: **foot drop** (weak dorsiflexion and eversion, inversion preserved), high-stepping gait, numbness of the lateral leg and dorsum of the foot.
+- Deep branch: dorsiflexion, sensation of the **first web space**. Superficial branch: eversion, most of the dorsum of the foot.
+
+## Tibial nerve (L4-S3)
+Plantar flexion and inversion, toe flexion, sensation of the sole; **ankle jerk (S1)**.
+
+## Gluteal nerves
+- **Superior gluteal (L4-S1):** gluteus medius and minimus. Injury gives a positive **Trendelenburg sign** - standing on the affected leg, the pelvis drops on the opposite side.
+- **Inferior gluteal (L5-S2):** gluteus maximus - difficulty rising from a chair or climbing stairs.
+
+## Key facts
+- **Meralgia paraesthetica:** compression of the lateral cutaneous nerve of the thigh under the inguinal ligament causes burning numbness of the lateral thigh, with no weakness.
+- An L5 radiculopathy also causes foot drop, but with weak inversion and hip abduction, unlike a fibular nerve lesion.`,
+    pictures: [],
+  },
+  {
+    conceptId: 54,
+    explanation: `# The knee joint
+
+A synovial **modified hinge joint** between the femoral condyles, tibial plateau and patella; mainly flexion and extension, with a little rotation.
+
+## Menisci
+- C-shaped fibrocartilage pads that deepen the tibial surface and absorb load.
+- The **medial meniscus** is attached to the medial collateral ligament, so it is less mobile and **torn more often**.
+- Tear: twisting on a flexed, weight-bearing knee; joint line tenderness, **effusion over hours**, locking or giving way; McMurray test; MRI.
+
+## Ligaments
+| Ligament | Prevents | Injury and test |
+|---|---|---|
+| **Anterior cruciate** | Anterior tibial translation | Twisting, a "pop", **rapid haemarthrosis**; **Lachman test** (most sensitive), anterior drawer |
+| Posterior cruciate | Posterior tibial translation | Dashboard injury; posterior sag, posterior drawer |
+| Medial collateral | Valgus stress | Blow to the lateral knee |
+| Lateral collateral | Varus stress | Blow to the medial knee |
+
+- **"Unhappy triad":** ACL, MCL and medial meniscus injured together.
+- **Popliteus** unlocks the fully extended knee by laterally rotating the femur on the tibia.
+
+## Bursae and swellings
+- **Prepatellar bursitis** ("housemaid's knee", kneeling); **infrapatellar** ("clergyman's knee").
+- **Baker (popliteal) cyst:** a synovial cyst behind the knee, often with osteoarthritis; rupture mimics DVT.
+
+## Popliteal fossa
+Contents from superficial to deep: tibial nerve, popliteal vein, **popliteal artery** (deepest; at risk in knee dislocation - check distal pulses and ABPI). The common fibular nerve follows biceps femoris laterally.
+
+## Key facts
+**Ottawa knee rules** - X-ray after injury if: age 55 or over, isolated tenderness of the patella or fibular head, unable to flex to 90°, or unable to bear weight for four steps both immediately and in the emergency department.`,
+    pictures: [],
+  },
+  {
+    conceptId: 55,
+    explanation: `# The heart and coronary arteries
+
+## Surfaces and borders
+- **Anterior (sternocostal) surface:** mostly right ventricle. **Inferior (diaphragmatic):** both ventricles, mostly left.
+- **Right border:** right atrium. **Left border:** left ventricle (and left auricle). The left atrium forms most of the **posterior surface** and lies against the oesophagus (hence transoesophageal echo).
+
+## Coronary arteries
+[lightgallery]
+
+- Arise from the aortic sinuses just above the aortic valve and fill mainly in **diastole**.
+- **Left main stem** divides into the **left anterior descending** (LAD, in the anterior interventricular groove; diagonal and septal branches) and the **circumflex** (in the left atrioventricular groove; obtuse marginal branches).
+- **Right coronary artery** runs in the right atrioventricular groove, giving the acute marginal branch and, in most people, the **posterior descending artery** (right-dominant circulation, about 70-80%).
+- **SA node:** RCA in about 60%. **AV node:** RCA in about 80-90% - inferior MI can cause heart block.
+
+## Venous drainage
+Great cardiac vein (with the LAD), middle and small cardiac veins drain to the **coronary sinus**, which opens into the right atrium; anterior cardiac veins and Thebesian veins drain directly into the chambers.
+
+## Valve auscultation
+| Valve | Best heard |
+|---|---|
+| Aortic | 2nd right intercostal space, sternal edge |
+| Pulmonary | 2nd left intercostal space, sternal edge |
+| Tricuspid | Lower left sternal edge (4th-5th space) |
+| Mitral | Apex, 5th left intercostal space, mid-clavicular line |
+
+## Pericardium
+Fibrous pericardium outside a serous layer (parietal and visceral) with the pericardial cavity between; the **phrenic nerves** run on it, so pericardial pain can refer to the shoulder tip. Pericardiocentesis is performed from the subxiphoid approach.`,
+    pictures: [picture(14, 'coronary-arteries', 'The main coronary arteries seen from the front, with their territories')],
+  },
+  {
+    conceptId: 56,
+    explanation: `# The lungs and pleura
+
+## Lobes and bronchi
+- **Right lung:** three lobes (upper, middle, lower), separated by the horizontal and oblique fissures.
+- **Left lung:** two lobes (upper with the **lingula**, lower), one oblique fissure, and the cardiac notch.
+- The **right main bronchus** is wider, shorter and more vertical, so **inhaled foreign bodies usually lodge on the right** (the right lower lobe when upright).
+- Aspiration when lying supine tends to reach the posterior segment of the right upper lobe or the apical segment of the right lower lobe.
+
+## Surface markings
+| | Mid-clavicular line | Mid-axillary line | Posteriorly |
+|---|---|---|---|
+| Lung lower border | 6th rib | 8th rib | 10th rib |
+| Pleural lower border | 8th rib | 10th rib | 12th rib |
+
+- The apex of the lung and pleura rises about 2-3 cm above the medial third of the clavicle: at risk of **pneumothorax** during subclavian or internal jugular cannulation.
+- The oblique fissure follows roughly the line of the 6th rib; the horizontal fissure the 4th costal cartilage.
+
+## Pleura
+- **Parietal pleura** is pain-sensitive (intercostal nerves; phrenic nerve centrally, referring pain to the shoulder tip); **visceral pleura** has no pain fibres.
+- The costodiaphragmatic recess is where effusions collect first.
+
+## Chest drain insertion
+- **Triangle of safety:** anterior border of latissimus dorsi, lateral border of pectoralis major, a line at the level of the nipple (5th intercostal space); apex below the axilla.
+- Insert **just above the upper border of a rib**: the intercostal vein, artery and nerve run in the groove under each rib.
+
+## Key facts
+**Light's criteria:** an effusion is an exudate if pleural:serum protein is above 0.5, pleural:serum LDH is above 0.6, or pleural LDH is above two-thirds of the upper limit of serum LDH.`,
+    pictures: [],
+  },
+  {
+    conceptId: 57,
+    explanation: `# The mediastinum
+
+The central compartment of the thorax between the two pleural sacs, from the thoracic inlet to the diaphragm.
+
+## Divisions
+A plane through the **sternal angle** and the T4/T5 disc divides it into **superior** and **inferior** mediastinum; the inferior part is divided into **anterior** (in front of the pericardium), **middle** (heart and pericardium) and **posterior** (behind the heart).
+
+## The sternal angle (T4/5): what happens at this level
+- The 2nd costal cartilage joins the sternum (count ribs from here).
+- The aortic arch begins and ends; the **trachea bifurcates** (carina); the pulmonary trunk divides.
+- The azygos vein enters the superior vena cava; the thoracic duct crosses to the left.
+
+## Contents
+| Compartment | Main contents |
+|---|---|
+| Superior | Great vessels and arch of aorta, SVC and brachiocephalic veins, trachea, oesophagus, thoracic duct, thymus, phrenic and vagus nerves, **left recurrent laryngeal nerve** |
+| Anterior | Thymus remnants, fat, lymph nodes |
+| Middle | Heart, pericardium, roots of the great vessels, phrenic nerves |
+| Posterior | Descending aorta, oesophagus, azygos system, thoracic duct, sympathetic chains, vagus nerves |
+
+- The **phrenic nerve** (C3-5) passes **in front of** the lung root; the **vagus** passes **behind** it.
+- The left recurrent laryngeal nerve hooks under the aortic arch by the ligamentum arteriosum: a thoracic tumour or aortic aneurysm can cause **hoarseness**.
+
+## Mediastinal masses
+- **Anterior** - the "4 Ts": thymoma, teratoma (germ cell tumour), retrosternal thyroid, "terrible" lymphoma.
+- **Middle:** lymphadenopathy (lymphoma, sarcoidosis, TB), bronchogenic cysts.
+- **Posterior:** neurogenic tumours, oesophageal lesions, aortic aneurysm.
+
+## Key facts
+Openings in the diaphragm: **IVC at T8**, **oesophagus at T10** (with the vagal trunks), **aorta at T12** (with the thoracic duct and azygos vein).`,
+    pictures: [],
+  },
+  {
+    conceptId: 58,
+    explanation: `# The cranial nerves
+
+| Nerve | Main function | Exit from skull |
+|---|---|---|
+| I Olfactory | Smell | Cribriform plate |
+| II Optic | Vision, afferent pupillary reflex | Optic canal |
+| III Oculomotor | Most eye movements, levator palpebrae, pupil constriction | Superior orbital fissure |
+| IV Trochlear | Superior oblique (down and in) | Superior orbital fissure |
+| V Trigeminal | Facial sensation, muscles of mastication, corneal reflex (afferent) | V1 superior orbital fissure, V2 rotundum, V3 ovale |
+| VI Abducens | Lateral rectus | Superior orbital fissure |
+| VII Facial | Facial expression, taste (anterior two-thirds of the tongue), stapedius | Internal acoustic meatus |
+| VIII Vestibulocochlear | Hearing and balance | Internal acoustic meatus |
+| IX Glossopharyngeal | Gag (afferent), taste (posterior third), carotid sinus | Jugular foramen |
+| X Vagus | Palate, pharynx, larynx, parasympathetic to viscera | Jugular foramen |
+| XI Accessory | Sternocleidomastoid, trapezius | Jugular foramen |
+| XII Hypoglossal | Tongue muscles | Hypoglossal canal |
+
+## Key lesions
+- **III palsy:** eye "down and out", ptosis. A **dilated pupil** suggests compression (posterior communicating artery aneurysm - urgent imaging); a pupil-sparing palsy suggests microvascular disease (diabetes).
+- **IV palsy:** vertical diplopia worse looking down (stairs, reading); head tilted away from the lesion.
+- **VI palsy:** horizontal diplopia, failure of abduction; a false localising sign of raised intracranial pressure.
+- **VII palsy:** an **upper motor neurone** lesion (stroke) spares the forehead; a **lower motor neurone** lesion (Bell palsy) affects the whole half of the face. Bell palsy: **prednisolone within 72 hours** and eye protection. Ramsay Hunt syndrome (VZV, vesicles in the ear): aciclovir and prednisolone.
+- **VIII:** Rinne and Weber tests separate conductive from sensorineural hearing loss.
+- **X:** the uvula deviates **away from** the side of the lesion.
+- **XII:** the tongue deviates **towards** the side of the lesion.
+
+## Key facts
+Cranial nerves III, VII, IX and X carry parasympathetic fibres ("1973").`,
+    pictures: [],
+  },
+  {
+    conceptId: 59,
+    explanation: `# Triangles of the neck
+
+The **sternocleidomastoid** (SCM) divides each side of the neck into an anterior and a posterior triangle.
+
+[lightgallery]
+
+## Anterior triangle
+- **Borders:** midline of the neck, anterior border of SCM, lower border of the mandible.
+- **Subdivisions:** submental, submandibular (digastric), **carotid** and muscular triangles.
+- **Carotid triangle:** bounded by the superior belly of omohyoid, posterior belly of digastric and SCM. It contains the common carotid bifurcation (at the upper border of the thyroid cartilage, about C4), the internal jugular vein, the vagus and hypoglossal nerves; the carotid sinus lies here.
+- Other contents: thyroid and parathyroid glands, larynx and trachea, submandibular gland, lymph nodes.
+
+## Posterior triangle
+- **Borders:** posterior border of SCM, anterior border of trapezius, middle third of the clavicle; the roof is investing fascia, the floor the prevertebral fascia over the scalenes and levator scapulae.
+- **Contents:** the **accessory nerve (XI)**, external jugular vein, trunks of the brachial plexus, third part of the subclavian artery, cervical plexus branches, occipital and supraclavicular lymph nodes.
+- The accessory nerve is superficial and easily damaged in **lymph node biopsy**: weak shoulder shrug, drooping shoulder and pain.
+
+## Neck lumps by site
+- **Midline:** thyroglossal cyst (moves up on tongue protrusion), thyroid swelling (moves on swallowing), dermoid cyst.
+- **Anterior triangle:** lymph nodes, **branchial cyst** (anterior border of SCM, young adults), carotid body tumour (pulsatile, splays the carotid bifurcation), salivary gland swellings.
+- **Posterior triangle:** lymph nodes, cystic hygroma (infants; transilluminates), cervical rib, lipoma.
+
+## Key facts
+- A hard left supraclavicular node (**Virchow node**, Troisier sign) suggests gastric or other abdominal cancer.
+- Refer urgently (suspected cancer pathway) for an unexplained neck lump in people aged 45 and over, or a persistent lump in the young with risk factors.`,
+    pictures: [picture(15, 'neck-triangles', 'Borders and main contents of the anterior and posterior triangles of the neck')],
+  },
+  {
+    conceptId: 60,
+    explanation: `# The thyroid and parathyroid glands
+
+## Thyroid anatomy
+- Two lobes joined by an **isthmus** over the 2nd-4th tracheal rings; enclosed in **pretracheal fascia**, so it moves up on swallowing.
+- **Arteries:** superior thyroid (the first branch of the external carotid), inferior thyroid (from the thyrocervical trunk of the subclavian), and sometimes a thyroidea ima. **Veins:** superior and middle to the internal jugular, inferior to the brachiocephalic veins.
+- **Nerves at risk in surgery:** the **recurrent laryngeal nerve** runs near the inferior thyroid artery - injury gives hoarseness (bilateral injury risks stridor); the **external branch of the superior laryngeal nerve** runs with the superior thyroid artery - injury weakens high-pitched voice (cricothyroid).
+- **Embryology:** descends from the foramen caecum of the tongue along the thyroglossal duct (thyroglossal cysts, lingual thyroid).
+- Follicular cells make T4 and T3; parafollicular **C cells** make calcitonin (medullary carcinoma, MEN 2).
+
+## Parathyroid glands
+- Usually **four**, on the posterior surface of the thyroid. Superior glands from the 4th pharyngeal pouch; inferior from the 3rd (with the thymus), so their position varies more.
+- **PTH** raises calcium: bone resorption, renal calcium reabsorption and phosphate excretion, and 1-alpha hydroxylation of vitamin D.
+
+## Primary hyperparathyroidism
+- Usually a single **adenoma**; raised calcium with raised or inappropriately normal PTH.
+- "Bones, stones, abdominal groans and psychic moans": bone pain, kidney stones, constipation, depression, polyuria.
+- Parathyroidectomy for symptoms, end-organ damage or high calcium.
+
+## After thyroidectomy
+- **Hypocalcaemia** (parathyroid damage): perioral tingling, Chvostek and Trousseau signs; check calcium.
+- **Neck haematoma** compressing the airway: remove the skin clips or sutures at the bedside and call for help.
+- Voice change from nerve injury.
+
+## Thyroid nodules and cancer
+- Assess with TSH, **ultrasound** (U1-U5 grading) and fine-needle aspiration.
+- **Papillary** (the commonest; lymphatic spread, excellent prognosis), **follicular** (spreads by blood), **medullary** (calcitonin), **anaplastic** (older people, poor prognosis).`,
+    pictures: [],
+  },
 ];
