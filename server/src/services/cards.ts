@@ -2,6 +2,7 @@
 import { nextSequence } from '../db/database';
 import { refuse, type RequestContext, type UserRow } from '../graphql/context';
 import { allConcepts, allTopics, picturesOf } from './content';
+import { saveBatch } from './batches';
 import { loadPrebuild, pickFromPools, storePrebuild } from './prebuilds';
 import { replayReviews } from './spacedRepetition';
 import { distinct, requireKnown, wholeNumber } from './validation';
@@ -144,26 +145,18 @@ function recomputeCardState(context: RequestContext, userId: number, cardId: num
   ).run(userId, cardId, reviews[reviews.length - 1].score, memory.due.toISOString(), JSON.stringify(memory));
 }
 
-/**
- * Stores card scores in list order as upserts per (to-do, card): the same record again changes
- * nothing, a later one wins. As with answers, records that cannot be stored are reported together
- * after the others were saved.
- */
+/** Stores card scores as upserts per (to-do, card): the same record again changes nothing, a later one wins. */
 export function saveTodos(context: RequestContext, user: UserRow, records: TodoInput[]): boolean {
   const { db, clock } = context.services;
-  const problems: string[] = [];
-  db.transaction(() => {
-    const touched = new Set<number>();
-    for (const record of records) {
-      const problem = scoreProblem(context, user, record);
-      if (problem) {
-        problems.push(problem);
-        continue;
-      }
+  return saveBatch(db, {
+    records,
+    noun: 'card scores',
+    problem: (record) => scoreProblem(context, user, record),
+    store: (record) => {
       const stored = db.prepare('SELECT score, time_taken FROM todo_marks WHERE todo_id = ? AND card_id = ?').get(record.todoId, record.cardId) as { score: number | null; time_taken: number | null };
       if (stored.score === record.score) {
         if (stored.time_taken !== record.timeTaken) db.prepare('UPDATE todo_marks SET time_taken = ? WHERE todo_id = ? AND card_id = ?').run(record.timeTaken, record.todoId, record.cardId);
-        continue;
+        return null;
       }
       db.prepare('UPDATE todo_marks SET score = ?, time_taken = ?, score_seq = ?, scored_at = ? WHERE todo_id = ? AND card_id = ?').run(
         record.score,
@@ -173,10 +166,8 @@ export function saveTodos(context: RequestContext, user: UserRow, records: TodoI
         record.todoId,
         record.cardId,
       );
-      touched.add(record.cardId);
-    }
-    for (const cardId of touched) recomputeCardState(context, user.id, cardId);
-  })();
-  if (problems.length > 0) refuse(`${problems.length} of ${records.length} card scores could not be saved: ${problems.join('; ')}.`);
-  return true;
+      return record.cardId;
+    },
+    recompute: (cardId) => recomputeCardState(context, user.id, cardId),
+  });
 }

@@ -2,6 +2,7 @@
 import { nextSequence } from '../db/database';
 import { refuse, type RequestContext, type UserRow } from '../graphql/context';
 import { allTopics, conceptById, picturesOf } from './content';
+import { saveBatch } from './batches';
 import { loadPrebuild, pickFromPools, storePrebuild } from './prebuilds';
 import { distinct, requireKnown, wholeNumber } from './validation';
 
@@ -208,29 +209,21 @@ function recomputeLatestAnswer(context: RequestContext, userId: number, question
   } else db.prepare('DELETE FROM latest_answers WHERE user_id = ? AND question_id = ?').run(userId, questionId);
 }
 
-/**
- * Stores answers in list order as upserts per (quiz, question): sending a record again changes nothing,
- * a later record for the same question wins. Records that cannot be stored are reported in one error
- * after the others were saved, because the app drops its offline queue once the upload was answered.
- */
+/** Stores answers as upserts per (quiz, question): the same record again changes nothing, a later one wins. */
 export function saveMarksheets(context: RequestContext, user: UserRow, records: MarksheetInput[]): boolean {
   const { db } = context.services;
-  const problems: string[] = [];
-  db.transaction(() => {
-    const touched = new Set<number>();
-    for (const record of records) {
-      const problem = answerProblem(context, user, record);
-      if (problem) {
-        problems.push(problem);
-        continue;
-      }
+  return saveBatch(db, {
+    records,
+    noun: 'answers',
+    problem: (record) => answerProblem(context, user, record),
+    store: (record) => {
       const stored = db.prepare('SELECT choice_id, time_taken FROM marksheet_marks WHERE marksheet_id = ? AND question_id = ?').get(record.marksheetId, record.questionId) as {
         choice_id: number | null;
         time_taken: number | null;
       };
       if (stored.choice_id === record.choiceId) {
         if (stored.time_taken !== record.timeTaken) db.prepare('UPDATE marksheet_marks SET time_taken = ? WHERE marksheet_id = ? AND question_id = ?').run(record.timeTaken, record.marksheetId, record.questionId);
-        continue;
+        return null;
       }
       db.prepare('UPDATE marksheet_marks SET choice_id = ?, time_taken = ?, answer_seq = ? WHERE marksheet_id = ? AND question_id = ?').run(
         record.choiceId,
@@ -239,14 +232,10 @@ export function saveMarksheets(context: RequestContext, user: UserRow, records: 
         record.marksheetId,
         record.questionId,
       );
-      touched.add(record.questionId);
-    }
-    for (const questionId of touched) recomputeLatestAnswer(context, user.id, questionId);
-  })();
-  if (problems.length > 0) {
-    refuse(`${problems.length} of ${records.length} answers could not be saved: ${problems.join('; ')}.`);
-  }
-  return true;
+      return record.questionId;
+    },
+    recompute: (questionId) => recomputeLatestAnswer(context, user.id, questionId),
+  });
 }
 
 export interface PastQuizzesFilter {
