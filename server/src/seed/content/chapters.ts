@@ -1474,10 +1474,7 @@ The plexus can be blocked for arm surgery by an interscalene, supraclavicular or
 ## Radial nerve (C5-T1)
 - Supplies the extensors of the elbow, wrist and fingers.
 - **Wrist drop** from injury at the spiral groove (humeral shaft fracture, "Saturday night palsy"); sensory loss over the dorsum of the first web space.
-- **Posterior interosseous nerve:** finger drop without wrist drop or sensory loss.
-
-## Key facts
-Test hand sensation quickly: radial - dorsum of the first web space; median - index fingertip pulp; ulnar - little fingertip pulp.`,
+- **Posterior interosseous nerve:** finger drop without wrist drop or sensory loss.`,
     pictures: [],
   },
   {
@@ -1650,7 +1647,6 @@ Fibrous pericardium outside a serous layer (parietal and visceral) with the peri
 - **Right lung:** three lobes (upper, middle, lower), separated by the horizontal and oblique fissures.
 - **Left lung:** two lobes (upper with the **lingula**, lower), one oblique fissure, and the cardiac notch.
 - The **right main bronchus** is wider, shorter and more vertical, so **inhaled foreign bodies usually lodge on the right** (the right lower lobe when upright).
-- Aspiration when lying supine tends to reach the posterior segment of the right upper lobe or the apical segment of the right lower lobe.
 
 ## Surface markings
 | | Mid-clavicular line | Mid-axillary line | Posteriorly |
@@ -1730,13 +1726,9 @@ Openings in the diaphragm: **IVC at T8**, **oesophagus at T10** (with the vagal 
 - **III palsy:** eye "down and out", ptosis. A **dilated pupil** suggests compression (posterior communicating artery aneurysm - urgent imaging); a pupil-sparing palsy suggests microvascular disease (diabetes).
 - **IV palsy:** vertical diplopia worse looking down (stairs, reading); head tilted away from the lesion.
 - **VI palsy:** horizontal diplopia, failure of abduction; a false localising sign of raised intracranial pressure.
-- **VII palsy:** an **upper motor neurone** lesion (stroke) spares the forehead; a **lower motor neurone** lesion (Bell palsy) affects the whole half of the face. Bell palsy: **prednisolone within 72 hours** and eye protection. Ramsay Hunt syndrome (VZV, vesicles in the ear): aciclovir and prednisolone.
-- **VIII:** Rinne and Weber tests separate conductive from sensorineural hearing loss.
+- **VII palsy:** an **upper motor neurone** lesion (stroke) spares the forehead; a **lower motor neurone** lesion (Bell palsy) affects the whole half of the face. Bell palsy: **prednisolone within 72 hours** and eye protection.
 - **X:** the uvula deviates **away from** the side of the lesion.
-- **XII:** the tongue deviates **towards** the side of the lesion.
-
-## Key facts
-Cranial nerves III, VII, IX and X carry parasympathetic fibres ("1973").`,
+- **XII:** the tongue deviates **towards** the side of the lesion.`,
     pictures: [],
   },
   {
@@ -1775,9 +1767,9 @@ The **sternocleidomastoid** (SCM) divides each side of the neck into an anterior
 ## Thyroid anatomy
 - Two lobes joined by an **isthmus** over the 2nd-4th tracheal rings; enclosed in **pretracheal fascia**, so it moves up on swallowing.
 - **Arteries:** superior thyroid (the first branch of the external carotid), inferior thyroid (from the thyrocervical trunk of the subclavian), and sometimes a thyroidea ima. **Veins:** superior and middle to the internal jugular, inferior to the brachiocephalic veins.
-- **Nerves at risk in surgery:** the **recurrent laryngeal nerve** runs near the inferior thyroid artery - injury gives hoarseness (bilateral injury risks stridor); the **external branch of the superior laryngeal nerve** runs with the superior thyroid artery - injury weakens high-pitched voice (cricothyroid).
+- **Nerves at risk in surgery:** the **recurrent laryngeal nerve** runs near the inferior thyroid artery - injury gives hoarseness; the **external branch of the superior laryngeal nerve** runs with the superior thyroid artery - injury weakens high-pitched voice (cricothyroid).
 - **Embryology:** descends from the foramen caecum of the tongue along the thyroglossal duct (thyroglossal cysts, lingual thyroid).
-- Follicular cells make T4 and T3; parafollicular **C cells** make calcitonin (medullary carcinoma, MEN 2).
+- Parafollicular **C cells** make calcitonin (medullary carcinoma, MEN 2).
 
 ## Parathyroid glands
 - Usually **four**, on the posterior surface of the thyroid. Superior glands from the 4th pharyngeal pouch; inferior from the 3rd (with the thymus), so their position varies more.
@@ -1791,7 +1783,6 @@ The **sternocleidomastoid** (SCM) divides each side of the neck into an anterior
 ## After thyroidectomy
 - **Hypocalcaemia** (parathyroid damage): perioral tingling, Chvostek and Trousseau signs; check calcium.
 - **Neck haematoma** compressing the airway: remove the skin clips or sutures at the bedside and call for help.
-- Voice change from nerve injury.
 
 ## Thyroid nodules and cancer
 - Assess with TSH, **ultrasound** (U1-U5 grading) and fine-needle aspiration.
