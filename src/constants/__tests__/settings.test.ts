@@ -37,6 +37,7 @@ describe('built settings', () => {
   function load(): typeof import('../settings') {
     let loaded: typeof import('../settings') | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       loaded = require('../settings');
     });
     return loaded!;
