@@ -2,8 +2,10 @@ import { print, type DocumentNode, type OperationDefinitionNode } from 'graphql'
 
 import * as Docs from '../documents';
 
-const operations = Object.entries(Docs).filter(([, document]) =>
-  (document as DocumentNode).definitions.some((definition) => definition.kind === 'OperationDefinition'),
+const DOCS: Record<string, DocumentNode> = { ...Docs };
+
+const operations = Object.entries(DOCS).filter(([, document]) =>
+  document.definitions.some((definition) => definition.kind === 'OperationDefinition'),
 );
 
 function operation(document: DocumentNode): OperationDefinitionNode {
@@ -15,8 +17,8 @@ function operation(document: DocumentNode): OperationDefinitionNode {
 test('each operation is named after its constant and defines every fragment it spreads', () => {
   expect(operations).toHaveLength(29);
   operations.forEach(([name, document]) => {
-    expect(operation(document as DocumentNode).name?.value).toBe(name);
-    const text = print(document as DocumentNode);
+    expect(operationdocument.name?.value).toBe(name);
+    const text = printdocument;
     const spread = [...text.matchAll(/\.\.\.(\w+)/g)].map((match) => match[1]);
     spread.forEach((fragment) => expect(text).toContain(`fragment ${fragment} on`));
   });
@@ -25,7 +27,7 @@ test('each operation is named after its constant and defines every fragment it s
 test.each([['KIVOCARD_TOPICS'], ['QUESTION_TOPICS'], ['USER_KIVOCARD_SCORE']])(
   'every topics alias of %s carries its group as a literal filter',
   (name) => {
-    const text = print(Docs[name as keyof typeof Docs]);
+    const text = print(DOCS[name]);
     expect(text).toContain('clinicals: topics(filter: 1)');
     expect(text).toContain('basicScience: topics(filter: 2)');
     expect(text).toContain('allTopics: topics(filter: 0)');
@@ -41,7 +43,7 @@ test.each([
   ['SAVE_TODO', ['scoreRecall', 'saveTodo']],
   ['SAVE_MARKSHEET', ['upvoteChoice', 'saveMarksheet']],
 ])('%s holds two root fields under restricted, the leaf first', (name, fields) => {
-  const restricted = operation(Docs[name as keyof typeof Docs]).selectionSet.selections[0] as {
+  const restricted = operation(DOCS[name]).selectionSet.selections[0] as unknown as {
     selectionSet: { selections: { name: { value: string }; selectionSet?: unknown }[] };
   };
   const selections = restricted.selectionSet.selections;
@@ -59,6 +61,6 @@ test('REBUILD_TEST selects the question fields written out, without the fragment
 test.each([['CLINICAL_KIVOBOOK_LIST'], ['GET_CHAPTER'], ['SEARCH_KIVOBOOK'], ['SAMPLE_QUESTIONS']])(
   '%s carries no token',
   (name) => {
-    expect(print(Docs[name as keyof typeof Docs])).not.toContain('token');
+    expect(print(DOCS[name])).not.toContain('token');
   },
 );
