@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
+import { DEFAULT_PICTURES_DIR } from '../src/app';
 import { openDatabase } from '../src/db/database';
 import { loadDemoContent } from '../src/seed/demoContent';
 import { seedContent } from '../src/seed/seed';
@@ -40,6 +43,9 @@ describe('notes book and seeding', async () => {
     assert.deepEqual(warnings, []);
     const db = openDatabase(null);
     assert.deepEqual(seedContent(db, demo).skipped, [], 'every demo entry is well formed');
+    const paths = db.prepare('SELECT DISTINCT path FROM pictures').pluck().all() as string[];
+    const missing = paths.filter((path) => !/^pictures\/[\w.-]+$/.test(path) || !existsSync(join(DEFAULT_PICTURES_DIR, path.slice('pictures/'.length))));
+    assert.deepEqual(missing, [], 'every picture of the demo content is served');
     db.close();
   });
 });

@@ -129,6 +129,12 @@ CREATE TABLE IF NOT EXISTS todo_marks (
   scored_at TEXT,
   UNIQUE (todo_id, card_id)
 );
+-- The concepts added to a daily feed (addToDailyStack).
+CREATE TABLE IF NOT EXISTS daily_feed_concepts (
+  todo_id INTEGER NOT NULL REFERENCES todos(id),
+  concept_id INTEGER NOT NULL REFERENCES concepts(id),
+  PRIMARY KEY (todo_id, concept_id)
+);
 -- Each user's state of each scored card (latest score, spaced-repetition memory and due day),
 -- recomputed from the scored todo_marks after every save.
 CREATE TABLE IF NOT EXISTS card_states (

@@ -64,7 +64,7 @@ function userSnapshot(db: Db, services: Services, email: string) {
     profile,
     savedAnswers: one('SELECT COUNT(*) FROM marksheet_marks mm JOIN marksheets m ON m.id = mm.marksheet_id WHERE m.user_id = ? AND mm.choice_id IS NOT NULL'),
     cardScores: one('SELECT COUNT(*) FROM todo_marks tm JOIN todos t ON t.id = tm.todo_id WHERE t.user_id = ? AND tm.score IS NOT NULL'),
-    dailyFeedConcepts: one('SELECT COUNT(DISTINCT k.concept_id) FROM todo_marks tm JOIN todos t ON t.id = tm.todo_id JOIN cards k ON k.id = tm.card_id WHERE t.user_id = ? AND t.daily_day IS NOT NULL'),
+    dailyFeedConcepts: one('SELECT COUNT(DISTINCT f.concept_id) FROM daily_feed_concepts f JOIN todos t ON t.id = f.todo_id WHERE t.user_id = ?'),
     marksheets: one('SELECT COUNT(*) FROM marksheets WHERE user_id = ?'),
     todos: one('SELECT COUNT(*) FROM todos WHERE user_id = ?'),
     pushTokens: one('SELECT COUNT(*) FROM push_tokens WHERE user_id = ?'),

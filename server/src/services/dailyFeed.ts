@@ -61,6 +61,8 @@ export function addToDailyStack(context: RequestContext, user: UserRow, concepts
     const id = todaysFeed(context, user, true);
     if (id === null) refuse('The daily feed could not be made.', 'INTERNAL_SERVER_ERROR');
     if (ids.length > 0) {
+      const remember = db.prepare('INSERT INTO daily_feed_concepts (todo_id, concept_id) VALUES (?, ?) ON CONFLICT DO NOTHING');
+      for (const conceptId of ids) remember.run(id, conceptId);
       const cards = db.prepare(`SELECT id FROM cards WHERE concept_id IN (${ids.map(() => '?').join(', ')}) ORDER BY concept_id, id`).pluck().all(...ids) as number[];
       appendCards(context, id, cards);
     }
