@@ -17,8 +17,8 @@ function operation(document: DocumentNode): OperationDefinitionNode {
 test('each operation is named after its constant and defines every fragment it spreads', () => {
   expect(operations).toHaveLength(29);
   operations.forEach(([name, document]) => {
-    expect(operationdocument.name?.value).toBe(name);
-    const text = printdocument;
+    expect(operation(document).name?.value).toBe(name);
+    const text = print(document);
     const spread = [...text.matchAll(/\.\.\.(\w+)/g)].map((match) => match[1]);
     spread.forEach((fragment) => expect(text).toContain(`fragment ${fragment} on`));
   });
