@@ -87,10 +87,8 @@ export const GET_DASHBOARD_USER = gql`
   ${DASHBOARD_QUIZ_FRAGMENT}
 `;
 
-export const GET_USER = gql`
-  query GetUser {
-    restricted {
-      user {
+/** The profile fields that the drawer, the support form and the settings read. */
+const USER_PROFILE_FIELDS = `
         id
         username
         token @client
@@ -98,7 +96,12 @@ export const GET_USER = gql`
         lastName
         classYear
         graduationYear
-        universityId
+        universityId`;
+
+export const GET_USER = gql`
+  query GetUser {
+    restricted {
+      user {${USER_PROFILE_FIELDS}
       }
     }
   }
@@ -107,15 +110,7 @@ export const GET_USER = gql`
 export const GET_FULL_USER = gql`
   query GetFullUser {
     restricted {
-      user {
-        id
-        username
-        token @client
-        firstName
-        lastName
-        classYear
-        graduationYear
-        universityId
+      user {${USER_PROFILE_FIELDS}
         examDate
       }
     }

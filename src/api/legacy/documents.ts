@@ -99,15 +99,18 @@ export const CHAPTER = gql`
   }
 `;
 
-export const QUESTION = gql`
-  fragment question on Question {
+/** The question fields of the fragment `question`, also written out in place by REBUILD_TEST. */
+const QUESTION_FIELDS = `
     _id
     question
     choices { label name explanation answer votes }
     totalVotes
     explanation
     qPictures { _id path path_512 }
-    concept { _id name }
+    concept { _id name }`;
+
+export const QUESTION = gql`
+  fragment question on Question {${QUESTION_FIELDS}
   }
 `;
 
@@ -417,14 +420,7 @@ export const REBUILD_TEST = gql`
     restricted(token: $token) {
       reBuildTest(questions: $questions) {
         _id
-        questions {
-          _id
-          question
-          choices { label name explanation answer votes }
-          totalVotes
-          explanation
-          qPictures { _id path path_512 }
-          concept { _id name }
+        questions {${QUESTION_FIELDS}
         }
         topics { name }
         concepts { name }
