@@ -17,7 +17,7 @@ async function main(): Promise<void> {
     host,
   });
   const url = await server.listen(port);
-  if (testMode) console.log('Test controls are on (/__test/).');
+  if (testMode) console.error('Test controls are on (/__test/).');
   console.log(`Orvanta service listening on ${url}`);
   const stop = () => {
     void server.close().then(() => process.exit(0));

@@ -112,7 +112,7 @@ describe('test controls in test mode', async () => {
     const add = 'mutation AddToDailyStack($concepts: [Int!]!) { restricted { addToDailyStack(concepts: $concepts) { id } } }';
     await ok(url, add, { concepts: [1, 2] }, await signIn(url, ALICE));
     const snapshot = (await (await fetch(`${url}/__test/users/${encodeURIComponent(ALICE.email)}`)).json()) as Record<string, any>;
-    assert.equal(snapshot.profile.first_name, 'Alice');
+    assert.equal(snapshot.profile.firstName, 'Alice');
     assert.equal(JSON.stringify(snapshot).includes('scrypt'), false);
     assert.deepEqual([snapshot.savedAnswers, snapshot.cardScores, snapshot.dailyFeedConcepts], [0, 0, 2]);
   });

@@ -58,7 +58,17 @@ function count(value: unknown): number {
 function userSnapshot(db: Db, services: Services, email: string) {
   const user = userByEmail(services, email);
   if (!user) return null;
-  const { password_hash: _hidden, ...profile } = user;
+  const profile = {
+    id: user.id,
+    username: user.username,
+    firstName: user.first_name,
+    lastName: user.last_name,
+    classYear: user.class_year,
+    graduationYear: user.graduation_year,
+    universityId: user.university_id,
+    examDate: user.exam_date,
+    createdAt: user.created_at,
+  };
   const one = (sql: string) => db.prepare(sql).pluck().get(user.id) as number;
   return {
     profile,
