@@ -104,6 +104,7 @@ describe('cards and the daily feed', async () => {
   });
 
   test('concepts added to the daily feed bring their cards once', async () => {
+    assert.equal((await ok(url, ADD, { concepts: [] }, alice)).restricted.addToDailyStack, null, 'nothing added, no feed');
     const added = (await ok(url, ADD, { concepts: [1, 1] }, alice)).restricted.addToDailyStack;
     assert.equal(added.dailyTask, true);
     assert.deepEqual(added.marks.map((m: Mark) => m.cardId), [1, 2]);

@@ -2,7 +2,7 @@
 // day, from the cards whose spaced-repetition review falls due by today (most overdue first, at most
 // DAILY_FEED_DUE_LIMIT), and it also takes the cards of concepts added to it during the day.
 import { londonDate } from '../clock';
-import { refuse, type RequestContext, type UserRow } from '../graphql/context';
+import type { RequestContext, UserRow } from '../graphql/context';
 import { allConcepts, allTopics, conceptById } from './content';
 import { appendCards, createTodo, todo } from './cards';
 import { distinct, requireKnown } from './validation';
@@ -52,14 +52,16 @@ export function dailyFeedSummary(context: RequestContext, user: UserRow) {
   };
 }
 
-/** Adds the cards of the concepts that today's feed does not hold yet; repeating it changes nothing. */
+/** Adds the cards of the concepts that today's feed does not hold yet; repeating it changes nothing.
+ * Returns today's feed, or null when there is none and nothing was added. */
 export function addToDailyStack(context: RequestContext, user: UserRow, concepts: number[]) {
   const ids = distinct(concepts);
   requireKnown(ids, new Set(allConcepts(context).map((c) => c.id)), 'concept');
   const { db } = context.services;
   return db.transaction(() => {
-    const id = todaysFeed(context, user, true);
-    if (id === null) refuse('The daily feed could not be made.', 'INTERNAL_SERVER_ERROR');
+    // Nothing to add makes no feed of its own.
+    const id = todaysFeed(context, user, ids.length > 0);
+    if (id === null) return null;
     if (ids.length > 0) {
       const remember = db.prepare('INSERT INTO daily_feed_concepts (todo_id, concept_id) VALUES (?, ?) ON CONFLICT DO NOTHING');
       for (const conceptId of ids) remember.run(id, conceptId);
