@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { ETopicType } from '../constants/enums';
 
-export { API_ERROR_MESSAGE, RESPONSE_STATUS } from '../constants/apiMessages';
+export { API_ERROR_MESSAGE, RESPONSE_STATUS, isSilentTokenError } from '../constants/apiMessages';
 
 /** A card to-do with its marks and cards. */
 export const TODO_FRAGMENT = gql`
