@@ -2,8 +2,8 @@ import { useMutation } from '@apollo/client';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import React, { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import {
   Image,
   KeyboardAvoidingView,
@@ -59,23 +59,26 @@ export function Login(): React.JSX.Element {
   const netInfo = useNetInfo();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [overlay, setOverlay] = useState(false);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Set once the session token has arrived; the main screens open a moment later.
+  const [signedIn, setSignedIn] = useState(false);
   const [loginUser] = useMutation<LoginUserData, LoginUserVariables>(LOGIN_USER);
   const [upsertPushToken] = useMutation(UPSERT_FCM_TOKEN);
-  const { control, handleSubmit, setValue, watch } = useForm<LoginFormValues>({
+  const { control, handleSubmit, setValue } = useForm<LoginFormValues>({
     resolver: yupResolver(loginSchema),
     defaultValues: LOGIN_INITIAL_VALUES,
     mode: 'all',
   });
-  const isRemember = watch('isRemember') === true;
+  const isRemember = useWatch({ control, name: 'isRemember' }) === true;
   const sizes = fieldSizes(isTablet);
 
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
+  useEffect(() => {
+    if (!signedIn) return undefined;
+    const timer = setTimeout(() => {
+      setOverlay(false);
+      resetRootTo(navigation, STACKS.Drawer);
+    }, SIGN_IN_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [signedIn, navigation]);
 
   const alert = (message: string) => showAlert({ title: Constants.appName, message });
 
@@ -116,10 +119,7 @@ export function Login(): React.JSX.Element {
 
     setOfflineData(OFFLINE_KEYS.token, token);
     tokenVar(token);
-    settleTimer.current = setTimeout(() => {
-      setOverlay(false);
-      resetRootTo(navigation, STACKS.Drawer);
-    }, SIGN_IN_SETTLE_MS);
+    setSignedIn(true);
 
     try {
       await registerDevice(values.username);

@@ -1,15 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';
-import { KeyboardAvoidingView, Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Linking, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox, CheckBoxState, InfoButton, getDeviceInfo, getShowAlert } from '../../components';
 import { Constants, UKMedicalSchools, classYears, getListOfYears } from '../../constants';
 import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
 
 import { AUTH_IMAGES } from './authImages';
-import { FormDropdown, FormTextField, RaisedTextButton, fieldSizes } from './fields';
+import { FormDropdown, FormTextField, RaisedTextButton, fieldSizes, useValidateAllOnChange } from './fields';
 import { RegisterStepHeader } from './RegisterStepHeader';
 import {
   SIGN_UP_INITIAL_VALUES,
@@ -39,19 +39,15 @@ export function PersonalInfo(): React.JSX.Element {
   const { isTablet } = getDeviceInfo();
   const { theme, themedStyles: styles } = getThemeState({ styles: personalInfoStyles });
   const sizes = fieldSizes(isTablet);
-  const { control, handleSubmit, trigger, watch } = useForm<SignUpFormValues>({
+  const form = useForm<SignUpFormValues>({
     resolver: yupResolver(signUpSchema, undefined, { raw: true }),
     defaultValues: SIGN_UP_INITIAL_VALUES,
     mode: 'all',
   });
 
+  const { control, handleSubmit, trigger } = form;
   // The whole form is checked on every change (and on every leave), so every message shows.
-  useEffect(() => {
-    const subscription = watch(() => {
-      trigger();
-    });
-    return () => subscription.unsubscribe();
-  }, [watch, trigger]);
+  useValidateAllOnChange(form);
 
   const alert = (message: string) => showAlert({ title: Constants.appName, message });
   const goBack = () => navigation.goBack();

@@ -8,6 +8,6 @@ export function errorText(error: unknown): string {
 }
 
 /** The first message that the server reported beside a result, if any. */
-export function firstServerMessage(errors: ReadonlyArray<{ message: string }> | undefined): string | undefined {
+export function firstServerMessage(errors: readonly { message: string }[] | undefined): string | undefined {
   return errors?.find((error) => error.message)?.message;
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -41,12 +41,14 @@ export function ExamDateModal({
     styles: examDateStyles,
     commonStylesWithTheme,
   });
-  const [selectedDay, setSelectedDay] = useState('');
-
-  // A new saved date (or a change of theme) selects the saved date again.
-  useEffect(() => {
-    if (previousDate) setSelectedDay(previousDate);
-  }, [previousDate, theme]);
+  const [selection, setSelection] = useState({ day: '', previousDate: '', theme: undefined as unknown });
+  // A new saved date (or a change of theme) selects the saved date again; a tapped day stays
+  // selected otherwise, also while the modal is hidden.
+  if (selection.previousDate !== (previousDate ?? '') || selection.theme !== theme) {
+    setSelection({ day: previousDate || selection.day, previousDate: previousDate ?? '', theme });
+  }
+  const selectedDay = selection.day;
+  const setSelectedDay = (day: string) => setSelection((current) => ({ ...current, day }));
 
   const markedDates: Record<string, Marking> = selectedDay
     ? { [selectedDay]: { selected: true, marked: false, selectedColor: theme.selectionColor } }

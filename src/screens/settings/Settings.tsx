@@ -19,6 +19,7 @@ import { ExamDateModal } from './ExamDateModal';
 import type { FullUserData } from './settingsDocuments';
 import { settingsStyles } from './settingsStyles';
 import { useUserUpdate } from './useUserUpdate';
+import { useValidateAllOnChange } from '../auth/fields';
 
 /** An error worth showing: any but the token-expired text, which the transport handles. */
 function shownMessage(error: ApolloError | undefined, serverReportedOnly = false): string | null {
@@ -92,19 +93,15 @@ function SettingsContent({
   useErrorAlert(queryError, updateError);
 
   // The profile form takes the first delivery's values and keeps the user's edits afterwards.
-  const { control, handleSubmit, setValue, watch, trigger } = useForm<AccountDetailsValues>({
+  const form = useForm<AccountDetailsValues>({
     resolver: yupResolver(accountDetailsSchema),
     defaultValues: initialValues(user),
     mode: 'all',
   });
 
+  const { control, handleSubmit, setValue } = form;
   // The whole form is checked on every change, so empty drop-downs show their message at once.
-  useEffect(() => {
-    const subscription = watch((_values, { type }) => {
-      if (type === 'change' || type === undefined) trigger();
-    });
-    return () => subscription.unsubscribe();
-  }, [watch, trigger]);
+  useValidateAllOnChange(form);
 
   const toggleDarkMode = (flag: boolean) => {
     setOfflineData(OFFLINE_KEYS.darkMode, flag ? 'true' : 'false');

@@ -9,3 +9,4 @@ export { FormTextField, shouldShowError } from './FormTextField';
 export type { ErrorShowRule, FormTextFieldProps } from './FormTextField';
 export { FormDropdown } from './FormDropdown';
 export type { FormDropdownProps } from './FormDropdown';
+export { useValidateAllOnChange } from './useValidateAllOnChange';
