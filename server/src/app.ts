@@ -19,8 +19,8 @@ export const DEFAULT_DATA_DIR = join(__dirname, '..', 'data');
 export const DEFAULT_PICTURES_DIR = join(__dirname, '..', 'static', 'pictures');
 
 export interface ServerOptions {
-  /** Folder of the SQLite file and the generated signing secret; null keeps everything in memory. */
-  dataDir: string | null;
+  /** Folder of the SQLite file and the generated signing secret; null or none keeps everything in memory. */
+  dataDir?: string | null;
   /** A web export to serve at "/", with index.html for unknown paths. */
   staticDir?: string;
   picturesDir?: string;
@@ -64,11 +64,12 @@ function notFound(req: IncomingMessage, res: ServerResponse): void {
   sendJson(req, res, 404, { error: 'Not found' });
 }
 
-export function createServer(options: ServerOptions): OrvantaServer {
+export function createServer(options: ServerOptions = {}): OrvantaServer {
+  const dataDir = options.dataDir ?? null;
   const log = options.log ?? ((line: string) => console.log(line));
   const clock = options.clock ?? createClock();
-  const db = openDatabase(options.dataDir);
-  const services: Services = { db, clock, secret: loadSigningSecret(options.jwtSecret, options.dataDir), log };
+  const db = openDatabase(dataDir);
+  const services: Services = { db, clock, secret: loadSigningSecret(options.jwtSecret, dataDir), log };
   const content = options.content ?? loadDemoContent((line) => log(line));
   const accounts = options.accounts ?? [DEMO_ACCOUNT];
   const picturesDir = options.picturesDir ?? DEFAULT_PICTURES_DIR;
