@@ -9,12 +9,8 @@ import {
   showAlertMessage,
   validateEmail,
 } from '..';
+import { tokenWith } from '../../api/__fixtures__/fakes';
 
-/** An unsigned token with the given claims (the app never verifies signatures). */
-function tokenWith(claims: object): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.signature`;
-}
 
 describe('validateEmail', () => {
   test.each([
