@@ -111,6 +111,7 @@ export function MaterialDropdown<V extends DropdownValue>({
           <View style={[styles.list, { backgroundColor: pickerBackgroundColor ?? theme.cardBgColor }]}>
             <FlatList
               data={data}
+              initialNumToRender={25}
               keyExtractor={(item) => String(item.value)}
               renderItem={({ item }) => (
                 <Pressable
