@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MarkdownIt from 'markdown-it';
 import React from 'react';
 import { Image, Platform } from 'react-native';
 import Markdown from 'react-native-markdown-display';
@@ -20,6 +19,10 @@ const cachePath = getCachedPicturePath as jest.MockedFunction<typeof getCachedPi
 const ROOT = webAppUrl('');
 const LOCAL = 'file:///data/cache/pictures/3f2a.png';
 const attachment = (path: string, caption?: string | null, id = 1) => ({ id, picture: { path, caption } });
+
+type MdToken = { type: string; content: string; children: MdToken[] | null; attrGet(name: string): string | null };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const MarkdownIt: new () => { parse(src: string, env: object): MdToken[] } = require('markdown-it');
 
 function parseImage(markdown: string) {
   const image = new MarkdownIt()
@@ -141,7 +144,7 @@ describe('LightgalleryScreen', () => {
   });
 
   test('shows the picture at the fitted size and goes back on "Close"', async () => {
-    jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 1500, height: 750 });
+    jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 1500, height: 750 }));
     const goBack = jest.fn();
     render(<LightgalleryScreen route={{ params: { uri: '/cache/x.png' } }} navigation={{ goBack }} />);
     // the test window is 750 wide
@@ -151,7 +154,7 @@ describe('LightgalleryScreen', () => {
   });
 
   test('without a size answer only the black screen and "Close" show', async () => {
-    jest.spyOn(Image, 'getSize').mockRejectedValue(new Error('no picture'));
+    jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.reject(new Error('no picture')));
     render(<LightgalleryScreen route={{ params: { uri: '' } }} navigation={{ goBack: jest.fn() }} />);
     await act(async () => undefined);
     expect(screen.queryByTestId('gallery-picture')).toBeNull();
