@@ -20,8 +20,7 @@ import {
 import { contactUs, removePushToken, upsertPushToken, type Conversation } from '../services/support';
 import { refuse, signedIn, type RequestContext } from './context';
 
-type Args<T> = T;
-type Resolver<T, P = unknown> = (parent: P, args: Args<T>, context: RequestContext) => unknown;
+type Resolver<T> = (parent: unknown, args: T, context: RequestContext) => unknown;
 
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 

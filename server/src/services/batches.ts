@@ -2,7 +2,7 @@
 // one transaction, each record an upsert. Records that cannot be stored are reported together in one
 // error after the others were saved, because the app drops its offline queue once the upload has been
 // answered, errors or not.
-import type { Db } from '../db/database';
+import { nextSequence, type Db } from '../db/database';
 import { refuse } from '../graphql/context';
 
 export interface BatchSave<R> {
@@ -31,5 +31,42 @@ export function saveBatch<R>(db: Db, batch: BatchSave<R>): true {
     for (const key of touched) batch.recompute(key);
   })();
   if (problems.length > 0) refuse(`${problems.length} of ${batch.records.length} ${batch.noun} could not be saved: ${problems.join('; ')}.`);
+  return true;
+}
+
+/** Where a kind of mark keeps its value, time and place in the history (names are fixed here, never
+ * taken from a request). */
+export interface MarkTable {
+  table: 'marksheet_marks' | 'todo_marks';
+  owner: 'marksheet_id' | 'todo_id';
+  item: 'question_id' | 'card_id';
+  value: 'choice_id' | 'score';
+  seq: 'answer_seq' | 'score_seq';
+  /** The named sequence that numbers the history. */
+  sequence: 'answer' | 'score';
+  /** Set to the save time whenever the value changes. */
+  stamp?: 'scored_at';
+}
+
+/**
+ * Upserts one mark's value and time taken. The same value again only refreshes the time and keeps its
+ * place in the history; a new value takes the next place. True when the value changed.
+ */
+export function upsertMark(db: Db, mark: MarkTable, ownerId: number, itemId: number, value: number, timeTaken: number, now: Date): boolean {
+  const where = `WHERE ${mark.owner} = ? AND ${mark.item} = ?`;
+  const stored = db.prepare(`SELECT ${mark.value} AS value, time_taken FROM ${mark.table} ${where}`).get(ownerId, itemId) as { value: number | null; time_taken: number | null };
+  if (stored.value === value) {
+    if (stored.time_taken !== timeTaken) db.prepare(`UPDATE ${mark.table} SET time_taken = ? ${where}`).run(timeTaken, ownerId, itemId);
+    return false;
+  }
+  const stamp = mark.stamp ? [now.toISOString()] : [];
+  db.prepare(`UPDATE ${mark.table} SET ${mark.value} = ?, time_taken = ?, ${mark.seq} = ?${mark.stamp ? `, ${mark.stamp} = ?` : ''} ${where}`).run(
+    value,
+    timeTaken,
+    nextSequence(db, mark.sequence),
+    ...stamp,
+    ownerId,
+    itemId,
+  );
   return true;
 }

@@ -1,8 +1,7 @@
 // Card to-dos: prebuild counts, builds, the to-do itself and its scores.
-import { nextSequence } from '../db/database';
 import { refuse, type RequestContext, type UserRow } from '../graphql/context';
 import { allConcepts, allTopics, picturesOf } from './content';
-import { saveBatch } from './batches';
+import { saveBatch, upsertMark, type MarkTable } from './batches';
 import { loadPrebuild, pickFromPools, storePrebuild } from './prebuilds';
 import { replayReviews } from './spacedRepetition';
 import { distinct, requireKnown, wholeNumber } from './validation';
@@ -145,6 +144,8 @@ function recomputeCardState(context: RequestContext, userId: number, cardId: num
   ).run(userId, cardId, reviews[reviews.length - 1].score, memory.due.toISOString(), JSON.stringify(memory));
 }
 
+const SCORE_MARKS: MarkTable = { table: 'todo_marks', owner: 'todo_id', item: 'card_id', value: 'score', seq: 'score_seq', sequence: 'score', stamp: 'scored_at' };
+
 /** Stores card scores as upserts per (to-do, card): the same record again changes nothing, a later one wins. */
 export function saveTodos(context: RequestContext, user: UserRow, records: TodoInput[]): boolean {
   const { db, clock } = context.services;
@@ -152,22 +153,7 @@ export function saveTodos(context: RequestContext, user: UserRow, records: TodoI
     records,
     noun: 'card scores',
     problem: (record) => scoreProblem(context, user, record),
-    store: (record) => {
-      const stored = db.prepare('SELECT score, time_taken FROM todo_marks WHERE todo_id = ? AND card_id = ?').get(record.todoId, record.cardId) as { score: number | null; time_taken: number | null };
-      if (stored.score === record.score) {
-        if (stored.time_taken !== record.timeTaken) db.prepare('UPDATE todo_marks SET time_taken = ? WHERE todo_id = ? AND card_id = ?').run(record.timeTaken, record.todoId, record.cardId);
-        return null;
-      }
-      db.prepare('UPDATE todo_marks SET score = ?, time_taken = ?, score_seq = ?, scored_at = ? WHERE todo_id = ? AND card_id = ?').run(
-        record.score,
-        record.timeTaken,
-        nextSequence(db, 'score'),
-        clock.now().toISOString(),
-        record.todoId,
-        record.cardId,
-      );
-      return record.cardId;
-    },
+    store: (record) => (upsertMark(db, SCORE_MARKS, record.todoId, record.cardId, record.score, record.timeTaken, clock.now()) ? record.cardId : null),
     recompute: (cardId) => recomputeCardState(context, user.id, cardId),
   });
 }

@@ -2,7 +2,7 @@
 import { nextSequence } from '../db/database';
 import { refuse, type RequestContext, type UserRow } from '../graphql/context';
 import { allTopics, conceptById, picturesOf } from './content';
-import { saveBatch } from './batches';
+import { saveBatch, upsertMark, type MarkTable } from './batches';
 import { loadPrebuild, pickFromPools, storePrebuild } from './prebuilds';
 import { distinct, requireKnown, wholeNumber } from './validation';
 
@@ -209,6 +209,8 @@ function recomputeLatestAnswer(context: RequestContext, userId: number, question
   } else db.prepare('DELETE FROM latest_answers WHERE user_id = ? AND question_id = ?').run(userId, questionId);
 }
 
+const ANSWER_MARKS: MarkTable = { table: 'marksheet_marks', owner: 'marksheet_id', item: 'question_id', value: 'choice_id', seq: 'answer_seq', sequence: 'answer' };
+
 /** Stores answers as upserts per (quiz, question): the same record again changes nothing, a later one wins. */
 export function saveMarksheets(context: RequestContext, user: UserRow, records: MarksheetInput[]): boolean {
   const { db } = context.services;
@@ -216,24 +218,7 @@ export function saveMarksheets(context: RequestContext, user: UserRow, records: 
     records,
     noun: 'answers',
     problem: (record) => answerProblem(context, user, record),
-    store: (record) => {
-      const stored = db.prepare('SELECT choice_id, time_taken FROM marksheet_marks WHERE marksheet_id = ? AND question_id = ?').get(record.marksheetId, record.questionId) as {
-        choice_id: number | null;
-        time_taken: number | null;
-      };
-      if (stored.choice_id === record.choiceId) {
-        if (stored.time_taken !== record.timeTaken) db.prepare('UPDATE marksheet_marks SET time_taken = ? WHERE marksheet_id = ? AND question_id = ?').run(record.timeTaken, record.marksheetId, record.questionId);
-        return null;
-      }
-      db.prepare('UPDATE marksheet_marks SET choice_id = ?, time_taken = ?, answer_seq = ? WHERE marksheet_id = ? AND question_id = ?').run(
-        record.choiceId,
-        record.timeTaken,
-        nextSequence(db, 'answer'),
-        record.marksheetId,
-        record.questionId,
-      );
-      return record.questionId;
-    },
+    store: (record) => (upsertMark(db, ANSWER_MARKS, record.marksheetId, record.questionId, record.choiceId, record.timeTaken, context.services.clock.now()) ? record.questionId : null),
     recompute: (questionId) => recomputeLatestAnswer(context, user.id, questionId),
   });
 }
