@@ -38,9 +38,10 @@ import {
 } from '../../theme';
 
 import { LOGIN_USER, type LoginUserData, type LoginUserVariables } from './authDocuments';
-import { AUTH_IMAGES, BOTTOM_PICTURE_RATIO } from './authImages';
+import { AUTH_IMAGES } from './authImages';
+import { BOTTOM_PICTURE_STYLE } from './bottomPicture';
 import { errorText, firstServerMessage } from './errorText';
-import { FormTextField, PasswordEye, RaisedTextButton, fieldSizes } from './fields';
+import { FormPasswordField, FormTextField, RaisedTextButton, fieldSizes } from './fields';
 import { getFCMToken } from './getFCMToken';
 import { LOGIN_INITIAL_VALUES, loginSchema, signInDays, type LoginFormValues } from './loginSchema';
 import { resetRootTo } from './resetRoot';
@@ -57,7 +58,6 @@ export function Login(): React.JSX.Element {
   const { isTablet } = getDeviceInfo();
   const { theme, themedStyles: styles } = getThemeState({ styles: loginStyles });
   const netInfo = useNetInfo();
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [overlay, setOverlay] = useState(false);
   // Set once the session token has arrived; the main screens open a moment later.
   const [signedIn, setSignedIn] = useState(false);
@@ -175,7 +175,7 @@ export function Login(): React.JSX.Element {
               autoCapitalize="none"
               containerStyle={styles.field}
             />
-            <FormTextField
+            <FormPasswordField
               control={control}
               name="password"
               label="Enter Password"
@@ -183,19 +183,8 @@ export function Login(): React.JSX.Element {
               theme={theme}
               {...sizes}
               errorColor={theme.statusError}
-              secureTextEntry={passwordHidden}
-              autoCorrect={false}
-              autoCapitalize="none"
+              eyeSize={isTablet ? 20 : 24}
               containerStyle={styles.field}
-              renderRightAccessory={() => (
-                <PasswordEye
-                  testID="login-password-eye"
-                  hidden={passwordHidden}
-                  onPress={() => setPasswordHidden((hidden) => !hidden)}
-                  size={isTablet ? 20 : 24}
-                  color={theme.textFieldBaseColor}
-                />
-              )}
             />
 
             <View style={styles.row}>
@@ -283,14 +272,6 @@ const loginStyles = (({ theme, deviceInfo }) => {
     link: { color: theme.linkTextColor, fontFamily: Fonts.type.normal, fontSize: textSize },
     submit: { width: H(120), alignSelf: 'center', marginTop: V(30), marginBottom: V(20) },
     linkRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: V(12) },
-    bottomPicture: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      width: '100%',
-      height: undefined,
-      aspectRatio: BOTTOM_PICTURE_RATIO,
-    },
+    bottomPicture: BOTTOM_PICTURE_STYLE,
   });
 }) satisfies StyleFactory;

@@ -11,7 +11,8 @@ import {
 } from '../../platform/biometrics';
 import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
 
-import { AUTH_IMAGES, BOTTOM_PICTURE_RATIO } from './authImages';
+import { AUTH_IMAGES } from './authImages';
+import { BOTTOM_PICTURE_STYLE } from './bottomPicture';
 import { restoreSession, type SessionRestoreDeps } from './sessionRestore';
 import { resetRootTo } from './resetRoot';
 
@@ -100,13 +101,5 @@ const splashStyles = (({ theme }) =>
       fontSize: Fonts.size.h6,
       fontWeight: '400',
     },
-    bottomPicture: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      width: '100%',
-      height: undefined,
-      aspectRatio: BOTTOM_PICTURE_RATIO,
-    },
+    bottomPicture: BOTTOM_PICTURE_STYLE,
   })) satisfies StyleFactory;

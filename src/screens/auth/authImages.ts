@@ -9,6 +9,3 @@ export const AUTH_IMAGES = {
     require('../../Resources/Images/forgotpassword/img_forgot_password_bg.png') as ImageSourcePropType,
   signUpStep: require('../../Resources/Images/signup/img_steps2.png') as ImageSourcePropType,
 };
-
-/** Width to height of the pictures laid over the bottom edge. */
-export const BOTTOM_PICTURE_RATIO = 20 / 9;

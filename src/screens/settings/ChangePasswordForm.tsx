@@ -1,11 +1,17 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import React, { useState } from 'react';
+import React from 'react';
 import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { getDeviceInfo } from '../../components';
 import { moderateScaleHorizontal as H, type Theme } from '../../theme';
-import { DEFAULT_FIELD_ERROR_COLOR, FormTextField, PasswordEye, RaisedTextButton, fieldSizes } from '../auth/fields';
+import {
+  DEFAULT_FIELD_ERROR_COLOR,
+  FormPasswordField,
+  FormTextField,
+  RaisedTextButton,
+  fieldSizes,
+} from '../auth/fields';
 
 import {
   CHANGE_PASSWORD_INITIAL_VALUES,
@@ -32,8 +38,6 @@ export function ChangePasswordForm({
   const { isTablet } = getDeviceInfo();
   const sizes = fieldSizes(isTablet);
   const eyeSize = H(isTablet ? 20 : 24);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
   const { control, handleSubmit } = useForm<ChangePasswordValues>({
     resolver: yupResolver(changePasswordSchema),
     defaultValues: CHANGE_PASSWORD_INITIAL_VALUES,
@@ -60,44 +64,26 @@ export function ChangePasswordForm({
           errorColor={DEFAULT_FIELD_ERROR_COLOR}
           containerStyle={isTablet ? common.textInputContainerLeft : common.textInputContainer}
         />
-        <FormTextField
+        <FormPasswordField
           {...fieldProps}
           name="password"
           label="Enter a new password"
           testID="settings-new-password"
-          secureTextEntry={passwordHidden}
+          eyeSize={eyeSize}
           errorColor={theme.statusError}
           containerStyle={isTablet ? common.textInputContainerRight : common.textInputContainer}
-          renderRightAccessory={() => (
-            <PasswordEye
-              testID="settings-new-password-eye"
-              hidden={passwordHidden}
-              onPress={() => setPasswordHidden((hidden) => !hidden)}
-              size={eyeSize}
-              color={theme.textFieldBaseColor}
-            />
-          )}
         />
       </View>
       <View style={styles.halfRow}>
         <View style={styles.tabletHalf}>
-          <FormTextField
+          <FormPasswordField
             {...fieldProps}
             name="confirmPassword"
             label="Confirm your new password"
             testID="settings-confirm-password"
-            secureTextEntry={confirmationHidden}
+            eyeSize={eyeSize}
             errorColor={theme.statusError}
             containerStyle={isTablet ? common.textInputContainerLeft : common.textInputContainer}
-            renderRightAccessory={() => (
-              <PasswordEye
-                testID="settings-confirm-password-eye"
-                hidden={confirmationHidden}
-                onPress={() => setConfirmationHidden((hidden) => !hidden)}
-                size={eyeSize}
-                color={theme.textFieldBaseColor}
-              />
-            )}
           />
         </View>
       </View>

@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import { ForgotPassword } from '../ForgotPassword';
 import { makeClient, renderScreens, type OperationHandler, type SentOperation } from '../testing/harness';
 
-jest.mock('../authImages', () => ({ AUTH_IMAGES: {}, BOTTOM_PICTURE_RATIO: 20 / 9 }));
+jest.mock('../authImages', () => ({ AUTH_IMAGES: {} }));
 
 function renderReset(handler: OperationHandler) {
   const sent: SentOperation[] = [];

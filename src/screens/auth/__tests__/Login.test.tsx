@@ -14,7 +14,7 @@ import {
   type SentOperation,
 } from '../testing/harness';
 
-jest.mock('../authImages', () => ({ AUTH_IMAGES: {}, BOTTOM_PICTURE_RATIO: 20 / 9 }));
+jest.mock('../authImages', () => ({ AUTH_IMAGES: {} }));
 
 const secrets = memorySecureStore();
 const netInfo = jest.mocked(useNetInfo);

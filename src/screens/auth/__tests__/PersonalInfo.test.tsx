@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { PersonalInfo, setRegistrationNextStep } from '../PersonalInfo';
 import { makeClient, renderScreens } from '../testing/harness';
 
-jest.mock('../authImages', () => ({ AUTH_IMAGES: {}, BOTTOM_PICTURE_RATIO: 20 / 9 }));
+jest.mock('../authImages', () => ({ AUTH_IMAGES: {} }));
 
 const nextStep = jest.fn();
 

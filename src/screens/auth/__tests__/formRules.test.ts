@@ -1,5 +1,3 @@
-import { ValidationError } from 'yup';
-
 import { loginSchema, signInDays } from '../loginSchema';
 import { resetEmailError } from '../resetEmailCheck';
 import {
@@ -8,20 +6,7 @@ import {
   toRegistrationDetails,
   type SignUpFormValues,
 } from '../signUpSchema';
-
-/** The first message per field, as the form shows them. */
-function firstErrors(schema: { validateSync(v: unknown, o: object): unknown }, values: object) {
-  try {
-    schema.validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const result: Record<string, string> = {};
-    for (const inner of (error as ValidationError).inner) {
-      if (inner.path && !(inner.path in result)) result[inner.path] = inner.message;
-    }
-    return result;
-  }
-}
+import { firstErrors } from '../testing/firstErrors';
 
 const validSignUp: SignUpFormValues = {
   ...SIGN_UP_INITIAL_VALUES,

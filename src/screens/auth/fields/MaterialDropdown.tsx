@@ -14,6 +14,7 @@ import { GlyphIcon } from '../../../components';
 import { ICONS } from '../../../constants';
 import { Fonts, type Theme } from '../../../theme';
 
+import { FieldError } from './FieldError';
 import { DEFAULT_FIELD_ERROR_COLOR } from './MaterialTextField';
 
 export type DropdownValue = string | number;
@@ -98,14 +99,7 @@ export function MaterialDropdown<V extends DropdownValue>({
         </Text>
         <GlyphIcon name={ICONS.dropdown} size={26} color={theme.textFieldBaseColor} />
       </Pressable>
-      {hasError ? (
-        <Text
-          testID={testID ? `${testID}-error` : undefined}
-          style={[styles.error, { color: errorColor, fontSize: errorFontSize }]}
-        >
-          {error}
-        </Text>
-      ) : null}
+      <FieldError message={error} color={errorColor} fontSize={errorFontSize} testID={testID} />
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel={`Close ${label}`}>
           <View style={[styles.list, { backgroundColor: pickerBackgroundColor ?? theme.cardBgColor }]}>
@@ -142,7 +136,6 @@ const styles = StyleSheet.create({
   label: { fontFamily: Fonts.type.normal, marginBottom: 2 },
   field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 36 },
   value: { flex: 1, fontFamily: Fonts.type.normal, paddingVertical: 6 },
-  error: { fontFamily: Fonts.type.normal, marginTop: 4 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
   list: { maxHeight: '80%', borderRadius: 4, paddingVertical: 8 },
   option: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -11,6 +11,8 @@ import {
 
 import { Fonts, type Theme } from '../../../theme';
 
+import { FieldError } from './FieldError';
+
 /** The error colour of a field that is given none of its own. */
 export const DEFAULT_FIELD_ERROR_COLOR = 'rgb(213, 0, 0)';
 
@@ -98,14 +100,7 @@ export function MaterialTextField({
         />
         {renderRightAccessory ? <View style={styles.accessory}>{renderRightAccessory()}</View> : null}
       </View>
-      {hasError ? (
-        <Text
-          testID={testID ? `${testID}-error` : undefined}
-          style={[styles.error, { color: errorColor, fontSize: errorFontSize }]}
-        >
-          {error}
-        </Text>
-      ) : null}
+      <FieldError message={error} color={errorColor} fontSize={errorFontSize} testID={testID} />
     </View>
   );
 }
@@ -116,5 +111,4 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 36 },
   input: { flex: 1, fontFamily: Fonts.type.normal, paddingVertical: 6, paddingHorizontal: 0 },
   accessory: { marginLeft: 8 },
-  error: { fontFamily: Fonts.type.normal, marginTop: 4 },
 });

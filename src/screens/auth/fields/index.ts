@@ -10,3 +10,4 @@ export type { ErrorShowRule, FormTextFieldProps } from './FormTextField';
 export { FormDropdown } from './FormDropdown';
 export type { FormDropdownProps } from './FormDropdown';
 export { useValidateAllOnChange } from './useValidateAllOnChange';
+export { FormPasswordField } from './FormPasswordField';

@@ -1,20 +1,6 @@
-import { ValidationError } from 'yup';
-
 import { accountDetailsSchema } from '../accountDetailsSchema';
 import { changePasswordSchema } from '../changePasswordSchema';
-
-function firstErrors(schema: { validateSync(v: unknown, o: object): unknown }, values: object) {
-  try {
-    schema.validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const result: Record<string, string> = {};
-    for (const inner of (error as ValidationError).inner) {
-      if (inner.path && !(inner.path in result)) result[inner.path] = inner.message;
-    }
-    return result;
-  }
-}
+import { firstErrors } from '../../auth/testing/firstErrors';
 
 describe('change-password rules', () => {
   test.each<[string, object, Record<string, string>]>([
