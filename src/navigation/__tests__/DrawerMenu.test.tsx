@@ -188,7 +188,7 @@ describe('sign-out', () => {
       expect(resetRoutes()).toEqual([{ index: 0, routes: [{ name: 'Login' }] }]);
       expect(tokenVar()).toBe('');
       expect(darkModeVar()).toBe(false); // the system scheme of the test device is light
-      expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['version']);
+      expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['version']);
     },
   );
 });
