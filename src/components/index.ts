@@ -52,3 +52,9 @@ export type { LightgalleryScreenProps } from './LightgalleryScreen';
 export { FeedbackModal } from './FeedbackModal';
 export type { FeedbackModalProps } from './FeedbackModal';
 export type { FeedbackResourceUrl } from './feedbackMessage';
+
+export { DeviceInfoProvider, getDeviceInfo, deviceInfoContext } from './DeviceInfo';
+export type { DeviceInfo } from './DeviceInfo';
+export { AlertHost, AlertDialog, getShowAlert, alertContext } from './AlertHost';
+export type { AlertButton, AlertRequest, ShowAlert } from './AlertHost';
+export { PushNotificationHandler, handlePushMessage, ensurePushToken } from './PushNotificationHandler';

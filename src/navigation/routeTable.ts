@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 
 import { SCREENS, STACKS } from '../constants';
+import { LightgalleryScreen } from '../components/LightgalleryScreen';
 import type { MainRouteName, MainStackParamList, RootRouteName, RootStackParamList } from './routeParams';
 
 /*
@@ -25,7 +26,9 @@ export type MainScreens = { [K in MainRouteName]?: MainScreen<K> };
 export type RootScreens = { [K in Exclude<RootRouteName, 'Drawer'>]?: RootScreen<K> };
 
 /** Screens of the main stack, by route. */
-export const mainScreens: MainScreens = {};
+export const mainScreens: MainScreens = {
+  [SCREENS.Lightgallery]: LightgalleryScreen,
+};
 
 /** Screens of the root stack, by route (the splash and the sign-in screens). */
 export const rootScreens: RootScreens = {};
