@@ -94,6 +94,17 @@ export function FeedbackModal({ show, url, onPressClose }: FeedbackModalProps) {
     fontSize: isTablet ? Fonts.size.body : Fonts.size.h6,
   };
 
+  const fields = [
+    { label: 'Subject', value: subject, onChangeText: setSubject, errorKey: 'subjectError', multiline: false },
+    {
+      label: 'Add Description',
+      value: description,
+      onChangeText: setDescription,
+      errorKey: 'descriptionError',
+      multiline: true,
+    },
+  ] as const;
+
   const fail = (message: string) => showAlert({ title: Constants.appName, message });
 
   const send = async () => {
@@ -134,31 +145,22 @@ export function FeedbackModal({ show, url, onPressClose }: FeedbackModalProps) {
             <Text style={s.question}>How can we help you?</Text>
             <Text style={s.note}>{INTRO}</Text>
             <Text style={s.note}>{RESOURCE_HINT}</Text>
-            <MaterialTextField
-              label="Subject"
-              theme={theme}
-              {...fieldSizes}
-              value={subject}
-              onChangeText={setSubject}
-              onFocus={() => setErrors((current) => ({ ...current, subjectError: '' }))}
-              error={errors.subjectError}
-              errorColor={theme.statusError}
-              autoCorrect={false}
-              containerStyle={s.field}
-            />
-            <MaterialTextField
-              label="Add Description"
-              theme={theme}
-              {...fieldSizes}
-              value={description}
-              onChangeText={setDescription}
-              onFocus={() => setErrors((current) => ({ ...current, descriptionError: '' }))}
-              error={errors.descriptionError}
-              errorColor={theme.statusError}
-              autoCorrect={false}
-              multiline
-              containerStyle={s.field}
-            />
+            {fields.map((field) => (
+              <MaterialTextField
+                key={field.label}
+                label={field.label}
+                theme={theme}
+                {...fieldSizes}
+                value={field.value}
+                onChangeText={field.onChangeText}
+                onFocus={() => setErrors((current) => ({ ...current, [field.errorKey]: '' }))}
+                error={errors[field.errorKey]}
+                errorColor={theme.statusError}
+                autoCorrect={false}
+                multiline={field.multiline}
+                containerStyle={s.field}
+              />
+            ))}
             <View style={s.buttonRow}>
               <RaisedButton title="Send Message" onPress={send} />
             </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ICONS } from '../constants';
 import {
+  commonStylesWithTheme,
   Fonts,
   getThemeState,
   moderateScaleHorizontal as H,
@@ -30,13 +31,7 @@ const styles = (({ theme }) =>
       alignItems: 'center',
       marginTop: V(10),
     },
-    phoneTitle: {
-      marginTop: V(36),
-      fontFamily: Fonts.type.normal,
-      fontSize: Fonts.size.h4,
-      fontWeight: '500',
-      color: theme.textColor,
-    },
+    phoneTitle: { marginTop: V(36) },
     subTitle: {
       fontFamily: Fonts.type.normal,
       fontSize: Fonts.size.small,
@@ -75,7 +70,7 @@ export function ScreenHeader({
   onPress,
   rightSideMenu,
 }: ScreenHeaderProps) {
-  const { themedStyles } = getThemeState({ styles });
+  const { themedStyles, themedCommonStyles } = getThemeState({ styles, commonStylesWithTheme });
   const { isTablet } = getDeviceInfo();
   const right = rightSideMenu?.isVisible ? (
     <HeaderIcon name={rightSideMenu.iconName} onPress={rightSideMenu.onPress} />
@@ -99,7 +94,7 @@ export function ScreenHeader({
         {left}
         {right}
       </View>
-      <Text style={themedStyles.phoneTitle}>{title}</Text>
+      <Text style={[themedCommonStyles.title, themedStyles.phoneTitle]}>{title}</Text>
       <Text style={themedStyles.subTitle}>{subTitle}</Text>
     </View>
   );

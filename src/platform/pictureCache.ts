@@ -1,6 +1,6 @@
 import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
-import { createPictureCache, type PictureCache, type PictureStore } from './pictureCacheCore';
+import { createPictureCache, pictureCacheFunctions, type PictureStore } from './pictureCacheCore';
 
 function picturesDirectory(): Directory {
   return new Directory(Paths.cache, 'pictures');
@@ -31,21 +31,6 @@ const fileSystemStore: PictureStore = {
   },
 };
 
-let cache: PictureCache = createPictureCache(fileSystemStore, (text) =>
-  digestStringAsync(CryptoDigestAlgorithm.SHA256, text),
+export const { getCachedPicturePath, clearPictureCache, setPictureCacheForTests } = pictureCacheFunctions(
+  createPictureCache(fileSystemStore, (text) => digestStringAsync(CryptoDigestAlgorithm.SHA256, text)),
 );
-
-/** The local file address ("file://...") of the picture at `url`; downloads it on first use. */
-export function getCachedPicturePath(url: string): Promise<string> {
-  return cache.getPicturePath(url);
-}
-
-/** Removes every downloaded picture (at sign-out). */
-export function clearPictureCache(): Promise<void> {
-  return cache.clear();
-}
-
-/** Lets tests put their own cache in place. */
-export function setPictureCacheForTests(replacement: PictureCache): void {
-  cache = replacement;
-}

@@ -78,3 +78,18 @@ export function createPictureCache(store: PictureStore, digest: Digest): Picture
     },
   };
 }
+
+/** The module-level functions of a platform's cache, with a seam for tests. */
+export function pictureCacheFunctions(initial: PictureCache) {
+  let cache = initial;
+  return {
+    /** The local address of the picture at `url`; downloads it on first use. */
+    getCachedPicturePath: (url: string): Promise<string> => cache.getPicturePath(url),
+    /** Removes every downloaded picture (at sign-out). */
+    clearPictureCache: (): Promise<void> => cache.clear(),
+    /** Lets tests put their own cache in place. */
+    setPictureCacheForTests: (replacement: PictureCache): void => {
+      cache = replacement;
+    },
+  };
+}
