@@ -13,9 +13,7 @@ import {
   setInitalValueForDarkModeVar,
   typePolicies,
 } from '../api';
-import { AlertHost } from '../components/AlertHost';
-import { DeviceInfoProvider } from '../components/DeviceInfo';
-import { PushNotificationHandler } from '../components/PushNotificationHandler';
+import { AlertHost, DeviceInfoProvider, PushNotificationHandler } from '../components';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppFonts } from '../theme';
 import { SystemAlertHost, showSystemAlert } from '../platform/systemAlert';

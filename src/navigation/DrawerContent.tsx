@@ -7,8 +7,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { Constants, MENU_ID, SCREENS } from '../constants';
 import { GET_USER, dispatch, getAllOfflineData, type GetUserData, type OfflineProgress } from '../api';
-import { getShowAlert } from '../components/AlertHost';
-import { GlyphIcon } from '../components/GlyphIcon';
+import { GlyphIcon, getShowAlert } from '../components';
 import { Fonts, getThemeState, moderateScaleHorizontal, type StyleFactory, type Theme } from '../theme';
 import {
   builderOf,

@@ -2,7 +2,7 @@ import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { getDeviceInfo } from '../components/DeviceInfo';
+import { getDeviceInfo } from '../components';
 import { DrawerContent } from './DrawerContent';
 import { drawerWidth } from './drawerWidth';
 import { MainStack } from './MainStack';

@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { ICONS } from '../constants';
-import { GlyphIcon } from '../components/GlyphIcon';
+import { GlyphIcon } from '../components';
 import { getThemeState, type Theme } from '../theme';
 import type { MainStackParamList } from './routeParams';
 import { initialMainRoute, mainScreens, registeredMainRoutes, type MainScreen } from './routeTable';

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../components/DeviceInfo';
+import type { DeviceInfo } from '../components';
 
 /** Share of the window width that the side drawer takes, by device class and orientation. */
 export function drawerWidthFactor({ isTablet, isLandscape }: DeviceInfo): number {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 
 import { SCREENS, STACKS } from '../constants';
-import { LightgalleryScreen } from '../components/LightgalleryScreen';
+import { LightgalleryScreen } from '../components';
 import type { MainRouteName, MainStackParamList, RootRouteName, RootStackParamList } from './routeParams';
 
 /*
