@@ -4,8 +4,6 @@ import { GraphQLError } from 'graphql';
 import { ForgotPassword } from '../ForgotPassword';
 import { makeClient, renderScreens, type OperationHandler, type SentOperation } from '../testing/harness';
 
-jest.mock('../authImages', () => ({ AUTH_IMAGES: {} }));
-
 function renderReset(handler: OperationHandler) {
   const sent: SentOperation[] = [];
   renderScreens({

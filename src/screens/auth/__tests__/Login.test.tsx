@@ -14,8 +14,6 @@ import {
   type SentOperation,
 } from '../testing/harness';
 
-jest.mock('../authImages', () => ({ AUTH_IMAGES: {} }));
-
 const secrets = memorySecureStore();
 const netInfo = jest.mocked(useNetInfo);
 const TOKEN = makeToken(7 * 86400);

@@ -4,8 +4,6 @@ import { Linking } from 'react-native';
 import { PersonalInfo, setRegistrationNextStep } from '../PersonalInfo';
 import { makeClient, renderScreens } from '../testing/harness';
 
-jest.mock('../authImages', () => ({ AUTH_IMAGES: {} }));
-
 const nextStep = jest.fn();
 
 function renderSignUp() {

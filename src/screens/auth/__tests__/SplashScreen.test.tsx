@@ -7,8 +7,6 @@ import { setBiometricsAdapter } from '../../../platform/biometrics';
 import { SPLASH_FALLBACK_MS, SPLASH_TOKEN_STEP_MS, SplashScreen } from '../SplashScreen';
 import { makeClient, makeToken, memorySecureStore, renderScreens } from '../testing/harness';
 
-jest.mock('../authImages', () => ({ AUTH_IMAGES: {} }));
-
 const fetchMock = jest.fn();
 const realFetch = global.fetch;
 
