@@ -3,6 +3,8 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 
 import { SCREENS, STACKS } from '../constants';
 import { LightgalleryScreen } from '../components';
+import { ForgotPassword, Login, PersonalInfo, SplashScreen } from '../screens/auth';
+import { Settings } from '../screens/settings';
 import type { MainRouteName, MainStackParamList, RootRouteName, RootStackParamList } from './routeParams';
 
 /*
@@ -28,10 +30,16 @@ export type RootScreens = { [K in Exclude<RootRouteName, 'Drawer'>]?: RootScreen
 /** Screens of the main stack, by route. */
 export const mainScreens: MainScreens = {
   [SCREENS.Lightgallery]: LightgalleryScreen,
+  [SCREENS.Settings]: Settings,
 };
 
 /** Screens of the root stack, by route (the splash and the sign-in screens). */
-export const rootScreens: RootScreens = {};
+export const rootScreens: RootScreens = {
+  [STACKS.Splash]: SplashScreen,
+  [SCREENS.Login]: Login,
+  [SCREENS.PersonalInfo]: PersonalInfo,
+  [SCREENS.ForgotPassword]: ForgotPassword,
+};
 
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 
