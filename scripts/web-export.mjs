@@ -1,5 +1,6 @@
 // Builds the static web export for a given service address, skipping the build when the export in
-// the folder was made from the same sources and settings.
+// the folder was made from the same sources and settings. The bundler's cache is cleared for each
+// build: the settings are inlined at build time, and a cached module could carry another address.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -26,7 +27,7 @@ export function buildWebExport({ outDir, host, webAppRoot, force = false, quiet 
     if (JSON.stringify(stamp.settings) === JSON.stringify(settings) && stamp.sourcesTime >= sourcesTime) return outDir;
   }
   if (!quiet) console.log(`Building the web app for ${host} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     env: { ...process.env, CI: '1', EXPO_PUBLIC_SERVICE_HOST: host, EXPO_PUBLIC_WEB_APP_ROOT: webAppRoot },
