@@ -40,7 +40,7 @@ export interface Harness {
 }
 
 /** Registers before/after hooks that provide the stack and a browser for the journeys of one file. */
-export function useHarness(): Harness {
+export function setUpHarness(): Harness {
   const harness = {} as Harness;
   let ownStack: Stack | undefined;
   before(async () => {
@@ -74,7 +74,7 @@ export async function control(baseUrl: string, path: string, body: unknown = {},
 }
 
 export async function openApp(h: Harness, device: Device = 'phone', scheme: Scheme = 'light'): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await h.browser.newContext({ viewport: VIEWPORTS[device], colorScheme: scheme });
+  const context = await h.browser.newContext({ viewport: VIEWPORTS[device], colorScheme: scheme, timezoneId: 'Europe/London' });
   const page = await context.newPage();
   await page.goto(h.baseUrl);
   return { context, page };
@@ -85,4 +85,41 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = join(SHOTS, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/** Waits for the sign-in form (the splash hands over to it when no session is held). */
+export async function waitForLogin(page: Page): Promise<void> {
+  await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
+}
+
+export async function signIn(page: Page, email = DEMO.email, password = DEMO.password): Promise<void> {
+  await waitForLogin(page);
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** The signed-in main stack opens on the settings screen until the home screen exists. */
+export async function waitForSignedIn(page: Page): Promise<void> {
+  await page.getByText('Display Settings').waitFor({ timeout: 15_000 });
+}
+
+/** The in-app alert: waits for its message and closes it with its single button. */
+export async function expectAlert(page: Page, message: string, button = 'Ok'): Promise<void> {
+  await page.getByText(message, { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByText(button, { exact: true }).last().click();
+  await page.getByText(message, { exact: true }).waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('header-icon-menu').first().click();
+  await page.getByText('Log out', { exact: true }).waitFor();
+  await page.waitForTimeout(900); // the drawer slides in
+}
+
+export async function signOut(page: Page): Promise<void> {
+  await openDrawer(page);
+  await page.getByText('Log out', { exact: true }).click();
+  await page.getByText('Yes', { exact: true }).click();
+  await waitForLogin(page);
 }

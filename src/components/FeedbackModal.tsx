@@ -1,7 +1,8 @@
 import { useMutation, useQuery } from '@apollo/client';
 import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GET_USER, SEND_FEEDBACK, type GetUserData } from '../api';
+import { GET_USER, type GetUserData } from '../api';
+import { SEND_FEEDBACK } from './feedbackDocuments';
 import { Constants, ICONS } from '../constants';
 import { MaterialTextField } from '../screens/auth/fields/MaterialTextField';
 import {
