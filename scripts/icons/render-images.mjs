@@ -51,7 +51,7 @@ const PICTURES = {
   'common/card_bg_2.png': drawing('card_bg_2'),
   'common/card_bg_3.png': drawing('card_bg_3'),
   'common/img_app_logo.png': drawing('logo'),
-  'common/img_splash_bg.png': drawing('screen_bg'),
+  'common/img_splash_bg.png': drawing('bottom_wave'),
   'menuIcons/img_menu_kivobook.png': mdi('book-open-page-variant-outline', GREY),
   'menuIcons/img_menu_sep.png': drawing('menu_sep'),
   'menuIcons/img_bg_selected.png': drawing('bg_selected'),
@@ -60,8 +60,8 @@ const PICTURES = {
   'signup/img_cb_empty_large.png': drawing('cb_empty'),
   'signup/img_steps2.png': drawing('steps2'),
   'login/img_login_logo.png': drawing('logo'),
-  'login/img_login_bg.png': drawing('screen_bg'),
-  'forgotpassword/img_forgot_password_bg.png': drawing('screen_bg'),
+  'login/img_login_bg.png': drawing('bottom_wave'),
+  'forgotpassword/img_forgot_password_bg.png': drawing('bottom_wave'),
 };
 for (let n = 1; n <= 5; n += 1) {
   PICTURES[`AnswerEmojis/img_answer${n}.png`] = drawing(`answer${n}`);

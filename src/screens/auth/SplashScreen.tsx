@@ -68,6 +68,7 @@ export function SplashScreen(): React.JSX.Element {
 
   return (
     <View style={styles.container} testID="splash-screen">
+      <Image source={AUTH_IMAGES.splashBackground} style={styles.bottomPicture} resizeMode="stretch" />
       <View style={styles.content}>
         <Image source={AUTH_IMAGES.logo} style={styles.logo} resizeMode="contain" />
         <Text style={styles.greeting} testID="splash-greeting">
@@ -75,7 +76,6 @@ export function SplashScreen(): React.JSX.Element {
         </Text>
         <Text style={styles.subTitle}>Your Friends at Orvanta</Text>
       </View>
-      <Image source={AUTH_IMAGES.splashBackground} style={styles.bottomPicture} resizeMode="stretch" />
     </View>
   );
 }
