@@ -5,6 +5,7 @@ import { isSilentTokenError } from '../constants/apiMessages';
 import { isSignOutError } from '../constants/errors';
 import { COLOR_SCHEME, MIN_REQUIRED_APP_VERSION, OFFLINE_KEYS } from '../constants/storageKeys';
 import { getOSColorScheme } from '../constants/utils';
+import { DEVICE_ID_KEY } from '../platform/deviceIdStore';
 import { secureStore } from '../platform/secureStore';
 import { clientVar, darkModeVar, tokenVar } from './clientState';
 import { ADD_DAILY_STACK, SAVE_MARKSHEET, SAVE_TODO } from './documents';
@@ -268,10 +269,14 @@ export async function saveAllOfflineData(): Promise<boolean> {
  * Removes every key but "version" (the persisted cache, the queues and preferences included) and
  * the session token wherever it is kept, then empties tokenVar. On a failure tokenVar keeps its value.
  */
+// The wipe keeps the storage version (so the next start does not wipe again) and this device's own
+// id, which names the device to the service's push registration and must not change at a sign-out.
+const KEPT_KEYS: readonly string[] = [OFFLINE_KEYS.version, DEVICE_ID_KEY];
+
 export async function clearLocalStore(): Promise<void> {
   try {
     const keys = await AsyncStorage.getAllKeys();
-    const doomed = keys.filter((key) => key !== OFFLINE_KEYS.version);
+    const doomed = keys.filter((key) => !KEPT_KEYS.includes(key));
     if (doomed.length > 0) await AsyncStorage.multiRemove(doomed);
     for (const key of SECURE_STORE_KEYS) await secureStore.removeItem(key);
     tokenVar('');

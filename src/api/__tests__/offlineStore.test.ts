@@ -88,9 +88,10 @@ describe('single keys', () => {
 });
 
 describe('clearLocalStore', () => {
-  test('removes every key but "version", the secure token too, and empties tokenVar', async () => {
+  test('removes every key but "version" and the device id, the secure token too, and empties tokenVar', async () => {
     await AsyncStorage.multiSet([
       ['version', '5'],
+      ['deviceId', 'device-1'],
       ['darkMode', '"true"'],
       ['offlineConcepts', '[1]'],
       ['fcmToken', 'push'],
@@ -99,7 +100,7 @@ describe('clearLocalStore', () => {
     await setOfflineData('token', 'tok');
     tokenVar('tok');
     await clearLocalStore();
-    expect(await AsyncStorage.getAllKeys()).toEqual(['version']);
+    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['deviceId', 'version']);
     expect(secure.values.size).toBe(0);
     expect(tokenVar()).toBe('');
   });
