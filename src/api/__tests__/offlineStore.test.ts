@@ -100,7 +100,7 @@ describe('clearLocalStore', () => {
     await setOfflineData('token', 'tok');
     tokenVar('tok');
     await clearLocalStore();
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['deviceId', 'version']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['deviceId', 'version']);
     expect(secure.values.size).toBe(0);
     expect(tokenVar()).toBe('');
   });
