@@ -37,12 +37,15 @@ export type CheckboxProps = {
   onPress?: () => void;
   checkBoxState?: CheckBoxState | string;
   style?: StyleProp<ImageStyle>;
+  /** Handle of the touchable (the picture keeps its own, which names the state). */
+  testID?: string;
 };
 
 /** A three-state check box drawn as a picture; its owner decides the state. */
-export function Checkbox({ onPress, checkBoxState, style }: CheckboxProps) {
+export function Checkbox({ onPress, checkBoxState, style, testID }: CheckboxProps) {
   return (
     <TouchableOpacity
+      testID={testID}
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{

@@ -4,7 +4,6 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { GET_USER, type GetUserData } from '../api';
 import { SEND_FEEDBACK } from './feedbackDocuments';
 import { Constants, ICONS } from '../constants';
-import { MaterialTextField } from '../screens/auth/fields/MaterialTextField';
 import {
   Fonts,
   getThemeState,
@@ -14,6 +13,7 @@ import {
 } from '../theme';
 import { getShowAlert } from './AlertHost';
 import { getDeviceInfo } from './DeviceInfo';
+import { MaterialTextField } from './fields/MaterialTextField';
 import {
   buildFeedbackVariables,
   validateFeedback,

@@ -4,11 +4,11 @@ import { getThemeState } from '../theme';
 import { buttonStyles as styles, type TextButtonProps } from './buttonStyles';
 
 /** An outlined text button. */
-export function InfoButton({ title, style, titleStyle, onPress }: TextButtonProps) {
+export function InfoButton({ title, style, titleStyle, onPress, testID }: TextButtonProps) {
   const { themedStyles: s } = getThemeState({ styles });
   return (
     <View style={[s.frame, style]}>
-      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[s.face, s.outlined, style]}>
+      <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={[s.face, s.outlined, style]}>
         <Text style={[s.outlinedTitle, titleStyle]}>{title}</Text>
       </TouchableOpacity>
     </View>

@@ -18,6 +18,8 @@ export type LabelledSwitchProps = {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
+  /** Handle of the switch. */
+  testID?: string;
 };
 
 const styles = (({ theme, deviceInfo }) =>
@@ -39,12 +41,14 @@ export function LabelledSwitch({
   value,
   onValueChange,
   disabled = false,
+  testID,
 }: LabelledSwitchProps) {
   const { theme, themedStyles } = getThemeState({ styles });
   return (
     <View style={[themedStyles.row, containerStyle]}>
       {title ? <Text style={[themedStyles.title, titleStyle]}>{title}</Text> : null}
       <Switch
+        testID={testID}
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}

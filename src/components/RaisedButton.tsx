@@ -12,6 +12,9 @@ export type RaisedButtonProps = {
   titleStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** Draws the title in capitals (its accessible name stays as written). */
+  uppercase?: boolean;
+  testID?: string;
 };
 
 const raisedStyles = (({ theme }) =>
@@ -34,22 +37,37 @@ const raisedStyles = (({ theme }) =>
       fontSize: Fonts.size.body,
       color: theme.buttonTextColor,
     },
+    capitals: { textTransform: 'uppercase' },
   })) satisfies StyleFactory;
 
 /**
- * A material-style raised text button. The title is shown in the owner's own letter case; without
- * `onPress` a tap does nothing.
+ * A material-style raised text button. The title is shown in the owner's own letter case unless
+ * `uppercase` is set; without `onPress` a tap does nothing.
  */
-export function RaisedButton({ title, onPress, color, titleColor, titleStyle, style, disabled }: RaisedButtonProps) {
+export function RaisedButton({
+  title,
+  onPress,
+  color,
+  titleColor,
+  titleStyle,
+  style,
+  disabled,
+  uppercase = false,
+  testID,
+}: RaisedButtonProps) {
   const { themedStyles: s } = getThemeState({ styles: raisedStyles });
   return (
     <TouchableOpacity
+      testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={title}
       disabled={disabled}
       onPress={onPress}
       style={[s.button, color ? { backgroundColor: color } : null, style]}
     >
-      <Text style={[s.title, titleColor ? { color: titleColor } : null, titleStyle]}>{title}</Text>
+      <Text style={[s.title, uppercase ? s.capitals : null, titleColor ? { color: titleColor } : null, titleStyle]}>
+        {title}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -11,6 +11,8 @@ export type TextButtonProps = {
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** Handle of the touchable. */
+  testID?: string;
 };
 
 /** The looks shared by the text buttons. */

@@ -40,6 +40,7 @@ export type { DonutGaugeProps } from './DonutGauge';
 export { RingChart } from './RingChart';
 
 export * from './cards';
+export * from './fields';
 export * from './performance';
 
 export { lightgalleryResolve, LIGHTGALLERY_MARKER, pictureAddress } from './lightgallery';

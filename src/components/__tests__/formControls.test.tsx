@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator, Image, Switch } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Switch } from 'react-native';
 import { IMAGES } from '../../constants';
 import { Themes } from '../../theme';
 import { renderWithTheme } from '../__testing__/renderWithTheme';
 import { Checkbox, CheckBoxState, checkBoxImageFor } from '../Checkbox';
+import { InfoButton } from '../InfoButton';
 import { LabelledSwitch } from '../LabelledSwitch';
 import { LoadingOverlay } from '../LoadingOverlay';
+import { RaisedButton } from '../RaisedButton';
 import { Separator } from '../Separator';
 
 describe('Checkbox', () => {
@@ -73,4 +75,35 @@ describe('LabelledSwitch', () => {
 test('Separator takes the owner style over its own', () => {
   renderWithTheme(<Separator style={{ backgroundColor: 'red', marginBottom: 0 }} />);
   expect(screen.getByTestId('separator')).toHaveStyle({ height: 1, backgroundColor: 'red', marginBottom: 0 });
+});
+
+describe('a testID names the touchable itself', () => {
+  test.each([
+    ['Checkbox', (fn: jest.Mock) => <Checkbox testID="handle" onPress={fn} />, 'press', []],
+    ['InfoButton', (fn: jest.Mock) => <InfoButton title="Cancel" testID="handle" onPress={fn} />, 'press', []],
+    ['RaisedButton', (fn: jest.Mock) => <RaisedButton title="Save" testID="handle" onPress={fn} />, 'press', []],
+    ['LabelledSwitch', (fn: jest.Mock) => <LabelledSwitch title="Dark mode" testID="handle" value={false} onValueChange={fn} />, 'valueChange', [true]],
+  ] as const)('%s', (_name, draw, event, args) => {
+    const handler = jest.fn();
+    renderWithTheme(draw(handler));
+    fireEvent(screen.getByTestId('handle'), event, ...args);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RaisedButton', () => {
+  test.each([
+    [true, 'uppercase'],
+    [false, undefined],
+  ])('uppercase %p draws the title with text transform %p; its name stays as written', (uppercase, transform) => {
+    renderWithTheme(<RaisedButton title="Log in" uppercase={uppercase} />);
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Log in').props.style).textTransform).toBe(transform);
+  });
+
+  test('takes the theme button colours unless given its own', () => {
+    renderWithTheme(<RaisedButton title="Go" testID="go" color="red" />);
+    expect(screen.getByTestId('go')).toHaveStyle({ backgroundColor: 'red' });
+    expect(screen.getByText('Go')).toHaveStyle({ color: Themes.light.buttonTextColor });
+  });
 });

@@ -4,7 +4,16 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GlyphIcon, KeyboardDismissView, LoadingOverlay, getDeviceInfo, getShowAlert } from '../../components';
+import {
+  GlyphIcon,
+  KeyboardDismissView,
+  LoadingOverlay,
+  MaterialTextField,
+  RaisedButton,
+  fieldSizes,
+  getDeviceInfo,
+  getShowAlert,
+} from '../../components';
 import { Constants, ICONS } from '../../constants';
 import {
   Fonts,
@@ -17,7 +26,6 @@ import {
 import { FORGOT_PASSWORD, type ForgotPasswordData } from './authDocuments';
 import { AUTH_IMAGES } from './authImages';
 import { errorText, firstServerMessage } from './errorText';
-import { MaterialTextField, RaisedTextButton, fieldSizes } from './fields';
 import { resetEmailError } from './resetEmailCheck';
 
 export function ForgotPassword(): React.JSX.Element {
@@ -89,11 +97,10 @@ export function ForgotPassword(): React.JSX.Element {
             containerStyle={styles.field}
           />
         </KeyboardDismissView>
-        <RaisedTextButton
+        <RaisedButton
           title="Submit"
           testID="forgot-submit"
-          color={theme.buttonBgColor}
-          titleColor={theme.buttonTextColor}
+          uppercase
           style={styles.submit}
           onPress={submit}
         />

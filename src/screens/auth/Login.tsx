@@ -26,7 +26,17 @@ import {
   setOfflineData,
   tokenVar,
 } from '../../api';
-import { CheckBoxState, Checkbox, LoadingOverlay, getDeviceInfo, getShowAlert } from '../../components';
+import {
+  CheckBoxState,
+  Checkbox,
+  FormPasswordField,
+  FormTextField,
+  LoadingOverlay,
+  RaisedButton,
+  fieldSizes,
+  getDeviceInfo,
+  getShowAlert,
+} from '../../components';
 import { Constants, OFFLINE_KEYS, SCREENS, STACKS } from '../../constants';
 import { getUniqueId } from '../../platform/deviceId';
 import {
@@ -41,7 +51,6 @@ import { LOGIN_USER, type LoginUserData, type LoginUserVariables } from './authD
 import { AUTH_IMAGES } from './authImages';
 import { BOTTOM_PICTURE_STYLE } from './bottomPicture';
 import { errorText, firstServerMessage } from './errorText';
-import { FormPasswordField, FormTextField, RaisedTextButton, fieldSizes } from './fields';
 import { getFCMToken } from './getFCMToken';
 import { LOGIN_INITIAL_VALUES, loginSchema, signInDays, type LoginFormValues } from './loginSchema';
 import { resetRootTo } from './resetRoot';
@@ -189,13 +198,12 @@ export function Login(): React.JSX.Element {
 
             <View style={styles.row}>
               <View style={styles.rememberRow}>
-                <View testID="login-remember">
-                  <Checkbox
-                    onPress={() => setValue('isRemember', !isRemember, { shouldValidate: true })}
-                    checkBoxState={isRemember ? CheckBoxState.SELECTED : CheckBoxState.UNSELECTED}
-                    style={styles.checkbox}
-                  />
-                </View>
+                <Checkbox
+                  testID="login-remember"
+                  onPress={() => setValue('isRemember', !isRemember, { shouldValidate: true })}
+                  checkBoxState={isRemember ? CheckBoxState.SELECTED : CheckBoxState.UNSELECTED}
+                  style={styles.checkbox}
+                />
                 <Text style={styles.text}>Remember me (1 month)</Text>
               </View>
               <Text
@@ -208,11 +216,10 @@ export function Login(): React.JSX.Element {
               </Text>
             </View>
 
-            <RaisedTextButton
+            <RaisedButton
               title="Log in"
               testID="login-submit"
-              color={theme.buttonBgColor}
-              titleColor={theme.buttonTextColor}
+              uppercase
               style={styles.submit}
               onPress={handleSubmit(signIn)}
             />

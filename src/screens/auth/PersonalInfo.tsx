@@ -4,12 +4,22 @@ import React from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';
 import { KeyboardAvoidingView, Linking, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Checkbox, CheckBoxState, InfoButton, getDeviceInfo, getShowAlert } from '../../components';
+import {
+  Checkbox,
+  CheckBoxState,
+  FormDropdown,
+  FormTextField,
+  InfoButton,
+  RaisedButton,
+  fieldSizes,
+  getDeviceInfo,
+  getShowAlert,
+  useValidateAllOnChange,
+} from '../../components';
 import { Constants, UKMedicalSchools, classYears, getListOfYears } from '../../constants';
 import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
 
 import { AUTH_IMAGES } from './authImages';
-import { FormDropdown, FormTextField, RaisedTextButton, fieldSizes, useValidateAllOnChange } from './fields';
 import { RegisterStepHeader } from './RegisterStepHeader';
 import {
   SIGN_UP_INITIAL_VALUES,
@@ -108,15 +118,10 @@ export function PersonalInfo(): React.JSX.Element {
           </Tick>
         </View>
         <View style={styles.buttons}>
-          <View testID="signup-back">
-            <InfoButton title="Back" onPress={goBack} style={styles.back} />
-          </View>
-          <RaisedTextButton
+          <InfoButton title="Back" testID="signup-back" onPress={goBack} style={styles.back} />
+          <RaisedButton
             title="Next"
             testID="signup-next"
-            color={theme.buttonBgColor}
-            titleColor={theme.buttonTextColor}
-            titleStyle={styles.asWritten}
             style={styles.next}
             onPress={next}
           />
@@ -145,13 +150,12 @@ function Tick({
   const { field } = useController({ control, name });
   return (
     <View style={tickStyles.row}>
-      <View testID={testID}>
-        <Checkbox
-          onPress={() => field.onChange(!field.value)}
-          checkBoxState={field.value ? CheckBoxState.SELECTED : CheckBoxState.UNSELECTED}
-          style={tickStyles.box}
-        />
-      </View>
+      <Checkbox
+        testID={testID}
+        onPress={() => field.onChange(!field.value)}
+        checkBoxState={field.value ? CheckBoxState.SELECTED : CheckBoxState.UNSELECTED}
+        style={tickStyles.box}
+      />
       <Text style={[tickStyles.text, textStyle]}>{children}</Text>
     </View>
   );
@@ -180,6 +184,5 @@ const personalInfoStyles = (({ theme, deviceInfo }) => {
     },
     back: { marginRight: H(12) },
     next: { width: H(100), height: V(40) },
-    asWritten: { textTransform: 'none' },
   });
 }) satisfies StyleFactory;

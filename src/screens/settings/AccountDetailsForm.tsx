@@ -3,16 +3,17 @@ import type { Control } from 'react-hook-form';
 import { useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
-import { GlyphIcon, getDeviceInfo } from '../../components';
-import { ICONS, classYears, getListOfYears } from '../../constants';
-import { moderateScaleHorizontal as H, type Theme } from '../../theme';
 import {
   FormDropdown,
   FormTextField,
+  GlyphIcon,
   MaterialTextField,
-  RaisedTextButton,
+  RaisedButton,
   fieldSizes,
-} from '../auth/fields';
+  getDeviceInfo,
+} from '../../components';
+import { ICONS, classYears, getListOfYears } from '../../constants';
+import { moderateScaleHorizontal as H, type Theme } from '../../theme';
 
 import type { AccountDetailsValues } from './accountDetailsSchema';
 import { todayDisplayDate } from './examDate';
@@ -107,12 +108,10 @@ export function AccountDetailsForm({
           </Pressable>
         </View>
       </View>
-      <RaisedTextButton
+      <RaisedButton
         title="Update Details"
         testID="settings-update-details"
-        color={theme.buttonBgColor}
-        titleColor={theme.buttonTextColor}
-        titleStyle={[styles.buttonTitle, styles.asWritten]}
+        titleStyle={styles.buttonTitle}
         style={[styles.button, { width: H(160, 0.3) }]}
         onPress={onSubmit}
       />

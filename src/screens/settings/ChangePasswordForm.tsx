@@ -3,15 +3,15 @@ import React from 'react';
 import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
-import { getDeviceInfo } from '../../components';
-import { moderateScaleHorizontal as H, type Theme } from '../../theme';
 import {
   DEFAULT_FIELD_ERROR_COLOR,
   FormPasswordField,
   FormTextField,
-  RaisedTextButton,
+  RaisedButton,
   fieldSizes,
-} from '../auth/fields';
+  getDeviceInfo,
+} from '../../components';
+import { moderateScaleHorizontal as H, type Theme } from '../../theme';
 
 import {
   CHANGE_PASSWORD_INITIAL_VALUES,
@@ -87,11 +87,10 @@ export function ChangePasswordForm({
           />
         </View>
       </View>
-      <RaisedTextButton
+      <RaisedButton
         title="Update Password"
         testID="settings-update-password"
-        color={theme.buttonBgColor}
-        titleColor={theme.buttonTextColor}
+        uppercase
         titleStyle={styles.buttonTitle}
         style={[styles.button, { width: H(200, 0.3) }]}
         onPress={submit}

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { GlyphIcon, InfoButton, Separator, getDeviceInfo } from '../../components';
+import { GlyphIcon, InfoButton, RaisedButton, Separator, getDeviceInfo } from '../../components';
 import { ICONS } from '../../constants';
 import {
   Fonts,
@@ -12,7 +12,6 @@ import {
   moderateScaleVertical as V,
   type StyleFactory,
 } from '../../theme';
-import { RaisedTextButton } from '../auth/fields';
 
 export interface ExamDateModalProps {
   show?: boolean;
@@ -88,15 +87,10 @@ export function ExamDateModal({
             }}
           />
           <View style={styles.buttons}>
-            <View testID="exam-date-cancel">
-              <InfoButton title="Cancel" onPress={onPressClose ?? noop} style={styles.cancel} />
-            </View>
-            <RaisedTextButton
+            <InfoButton title="Cancel" testID="exam-date-cancel" onPress={onPressClose ?? noop} style={styles.cancel} />
+            <RaisedButton
               title="Save"
               testID="exam-date-save"
-              color={theme.buttonBgColor}
-              titleColor={theme.buttonTextColor}
-              titleStyle={styles.asWritten}
               style={styles.save}
               onPress={() => onPressSave?.(selectedDay)}
             />
@@ -124,5 +118,4 @@ const examDateStyles = (({ deviceInfo }) =>
     buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: H(16) },
     cancel: { height: V(36, 0.3), marginRight: H(12) },
     save: { width: H(100, 0.3), height: V(36, 0.3) },
-    asWritten: { textTransform: 'none' },
   })) satisfies StyleFactory;

@@ -7,7 +7,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { API_ERROR_MESSAGE, GET_FULL_USER, setDarkModeVar, setOfflineData, type User } from '../../api';
-import { LabelledSwitch, LoadingOverlay, SearchHeader, getShowAlert } from '../../components';
+import { LabelledSwitch, LoadingOverlay, SearchHeader, getShowAlert, useValidateAllOnChange } from '../../components';
 import { Constants, OFFLINE_KEYS } from '../../constants';
 import { commonStylesWithTheme, getThemeState } from '../../theme';
 
@@ -19,7 +19,6 @@ import { ExamDateModal } from './ExamDateModal';
 import type { FullUserData } from './settingsDocuments';
 import { settingsStyles } from './settingsStyles';
 import { useUserUpdate } from './useUserUpdate';
-import { useValidateAllOnChange } from '../auth/fields';
 
 /** An error worth showing: any but the token-expired text, which the transport handles. */
 function shownMessage(error: ApolloError | undefined, serverReportedOnly = false): string | null {
@@ -132,9 +131,13 @@ function SettingsContent({
         />
         <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>Display Settings</Text>
-          <View testID="settings-dark-mode" style={styles.switchRow}>
-            <LabelledSwitch title="Dark mode" value={darkMode === true} onValueChange={toggleDarkMode} />
-          </View>
+          <LabelledSwitch
+            testID="settings-dark-mode"
+            containerStyle={styles.switchRow}
+            title="Dark mode"
+            value={darkMode === true}
+            onValueChange={toggleDarkMode}
+          />
           <AccountDetailsForm
             control={control}
             username={user.username ?? ''}

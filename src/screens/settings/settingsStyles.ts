@@ -41,7 +41,6 @@ export const settingsStyles = (({ theme, deviceInfo }) => {
       fontFamily: Fonts.type.medium,
       fontSize: isTablet ? Fonts.size.small : Fonts.size.body,
     },
-    asWritten: { textTransform: 'none' },
   });
 }) satisfies StyleFactory;
 

@@ -1,4 +1,4 @@
-import { Fonts } from '../../../theme';
+import { Fonts } from '../../theme';
 
 /** Label, text and error sizes of the account forms' fields on phones and tablets. */
 export function fieldSizes(isTablet: boolean) {

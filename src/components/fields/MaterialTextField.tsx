@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts, type Theme } from '../../../theme';
+import { Fonts, type Theme } from '../../theme';
 
 import { FieldError } from './FieldError';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Fonts } from '../../../theme';
+import { Fonts } from '../../theme';
 
 /** The message under a field, when there is one. */
 export function FieldError({

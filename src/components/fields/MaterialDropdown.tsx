@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GlyphIcon } from '../../../components';
-import { ICONS } from '../../../constants';
-import { Fonts, type Theme } from '../../../theme';
+import { GlyphIcon } from '../GlyphIcon';
+import { ICONS } from '../../constants';
+import { Fonts, type Theme } from '../../theme';
 
 import { FieldError } from './FieldError';
 import { DEFAULT_FIELD_ERROR_COLOR } from './MaterialTextField';
