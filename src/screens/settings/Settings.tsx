@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { API_ERROR_MESSAGE, GET_FULL_USER, setDarkModeVar, setOfflineData, type User } from '../../api';
+import { GET_FULL_USER, isSilentTokenError, setDarkModeVar, setOfflineData, type User } from '../../api';
 import { LabelledSwitch, LoadingOverlay, SearchHeader, getShowAlert, useValidateAllOnChange } from '../../components';
 import { Constants, OFFLINE_KEYS } from '../../constants';
 import { commonStylesWithTheme, getThemeState } from '../../theme';
@@ -20,9 +20,9 @@ import type { FullUserData } from './settingsDocuments';
 import { settingsStyles } from './settingsStyles';
 import { useUserUpdate } from './useUserUpdate';
 
-/** An error worth showing: any but the token-expired text, which the transport handles. */
+/** An error worth showing: any but the token-expired text (prefixed or not), which the transport handles. */
 function shownMessage(error: ApolloError | undefined, serverReportedOnly = false): string | null {
-  if (!error || error.message === API_ERROR_MESSAGE.tokenError) return null;
+  if (!error || isSilentTokenError(error.message)) return null;
   if (serverReportedOnly && error.graphQLErrors.length === 0) return null;
   return error.message;
 }

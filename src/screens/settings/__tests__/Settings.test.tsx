@@ -163,6 +163,7 @@ describe('Settings', () => {
   test.each<[string, UpdateAnswer, string | null]>([
     ['a server error is shown', () => ({ data: null, errors: [new GraphQLError('Invalid class year')] }), 'Invalid class year'],
     ['the token-expired text stays silent', () => ({ data: null, errors: [new GraphQLError('GraphQL error: Token expired.')] }), null],
+    ['the token-expired text stays silent without its prefix', () => ({ data: null, errors: [new GraphQLError('Token expired.')] }), null],
     ['an answer without data is not a success', () => ({ data: { restricted: { __typename: 'RestrictedMutation', updateUser: null } } }), NO_RESULT_MESSAGE],
     [
       'a transport failure is shown',
@@ -178,7 +179,7 @@ describe('Settings', () => {
     await afterSuccessDelay();
     if (message) expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText('User data updated successfully.')).toBeNull();
-    expect(screen.queryByText('GraphQL error: Token expired.')).toBeNull();
+    expect(screen.queryByText(/Token expired\./)).toBeNull();
     expect(tokenVar()).toBe(OLD_TOKEN);
     expect(secrets.get('token')).toBe(JSON.stringify(OLD_TOKEN));
     expect(client.cache.readFragment({ id: 'User:7', fragment: FIRST_NAME })).toEqual({ __typename: 'User', firstName: 'Alex' });
