@@ -19,3 +19,22 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+// expo-notifications has no native side under Jest: nothing decided, no token, no launch
+// notification; listeners are taken and never called. Tests set the answers they need.
+jest.mock('expo-notifications', () => {
+  const answer = (status, granted) => ({ status, granted, canAskAgain: !granted, expires: 'never' });
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    ...jest.requireActual('expo-notifications/build/NotificationPermissions.types'),
+    PermissionStatus: jest.requireActual('expo-modules-core').PermissionStatus,
+    BackgroundNotificationTaskResult: { NewData: 0, NoData: 1, Failed: 2 },
+    getPermissionsAsync: jest.fn(async () => answer('undetermined', false)),
+    requestPermissionsAsync: jest.fn(async () => answer('denied', false)),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: '' })),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    registerTaskAsync: jest.fn(async () => null),
+    addPushTokenListener: jest.fn(subscription),
+    addNotificationReceivedListener: jest.fn(subscription),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+  };
+});

@@ -5,7 +5,9 @@
  *
  * `createPushChannel` keeps all of it in the process, so anything that can receive
  * a message (a native module, the web page's hook, a test) hands it over through
- * `deliver`, `open` or `setInitialNotification`.
+ * `deliver`, `open` or `setInitialNotification`. Where the platform can be asked
+ * (permission, token, launch notification), the channel asks it unless a value has
+ * been handed in through the driver.
  */
 export type PushPermissionStatus = 'authorized' | 'provisional' | 'denied' | 'not-determined';
 
@@ -31,8 +33,10 @@ export interface PushMessaging {
 
 /** What a message source (native module, page hook, test) can do with the channel. */
 export interface PushChannelDriver {
-  deliver(message: PushMessage): void;
-  open(message: PushMessage): void;
+  /** Hands a foreground message to the listeners; false when none is listening. */
+  deliver(message: PushMessage): boolean;
+  /** Hands an opened notification to the listeners; false when none is listening. */
+  open(message: PushMessage): boolean;
   deliverInBackground(message: PushMessage): Promise<void>;
   setInitialNotification(message: PushMessage | null): void;
   refreshToken(token: string): void;
@@ -46,6 +50,14 @@ export interface PushChannelOptions {
   canRequestPermission: boolean;
   requestPermission?: () => Promise<PushPermissionStatus>;
   token?: string;
+  /** Asks the platform for the permission status (else `permission` holds). */
+  readPermission?: () => Promise<PushPermissionStatus>;
+  /** Asks the platform for the device token (else `token` holds). */
+  readToken?: () => Promise<string>;
+  /** Asks the platform for the notification that launched the app. */
+  readInitialNotification?: () => Promise<PushMessage | null>;
+  /** Told each time the app sets its background handler. */
+  onBackgroundHandlerSet?: () => void;
 }
 
 function listenerSet<T>() {
@@ -57,8 +69,10 @@ function listenerSet<T>() {
         listeners.delete(listener);
       };
     },
-    emit(value: T) {
-      [...listeners].forEach((listener) => listener(value));
+    emit(value: T): boolean {
+      const current = [...listeners];
+      current.forEach((listener) => listener(value));
+      return current.length > 0;
     },
     clear() {
       listeners.clear();
@@ -71,8 +85,10 @@ export function createPushChannel(options: PushChannelOptions): {
   driver: PushChannelDriver;
 } {
   let permission = options.permission;
+  // Whether `permission` was handed in, so that the platform is not asked.
+  let permissionHandedIn = false;
   let permissionAfterRequest: PushPermissionStatus | undefined;
-  let token = options.token ?? '';
+  let token: string | undefined;
   let initial: PushMessage | null = null;
   let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
   const tokenRefresh = listenerSet<string>();
@@ -80,10 +96,11 @@ export function createPushChannel(options: PushChannelOptions): {
   const opened = listenerSet<PushMessage>();
 
   const messaging: PushMessaging = {
-    hasPermission: async () => permission,
+    hasPermission: async () =>
+      !permissionHandedIn && options.readPermission ? options.readPermission() : permission,
     canRequestPermission: () => options.canRequestPermission,
     requestPermission: async () => {
-      if (!options.canRequestPermission) return permission;
+      if (!options.canRequestPermission) return messaging.hasPermission();
       if (permissionAfterRequest) {
         permission = permissionAfterRequest;
       } else if (options.requestPermission) {
@@ -91,7 +108,10 @@ export function createPushChannel(options: PushChannelOptions): {
       }
       return permission;
     },
-    getToken: async () => token,
+    getToken: async () => {
+      if (token !== undefined) return token;
+      return options.readToken ? options.readToken() : (options.token ?? '');
+    },
     onTokenRefresh: tokenRefresh.add,
     onMessage: foreground.add,
     onNotificationOpenedApp: opened.add,
@@ -99,10 +119,12 @@ export function createPushChannel(options: PushChannelOptions): {
       // The launch notification is handed out once.
       const message = initial;
       initial = null;
-      return message;
+      if (message || !options.readInitialNotification) return message;
+      return options.readInitialNotification();
     },
     setBackgroundMessageHandler: (handler) => {
       backgroundHandler = handler;
+      options.onBackgroundHandlerSet?.();
     },
   };
 
@@ -124,12 +146,14 @@ export function createPushChannel(options: PushChannelOptions): {
     },
     setPermission: (status, afterRequest) => {
       permission = status;
+      permissionHandedIn = true;
       permissionAfterRequest = afterRequest;
     },
     reset: () => {
       permission = options.permission;
+      permissionHandedIn = false;
       permissionAfterRequest = undefined;
-      token = options.token ?? '';
+      token = undefined;
       initial = null;
       backgroundHandler = null;
       tokenRefresh.clear();
