@@ -13,6 +13,7 @@ import {
 } from '../theme';
 import { getShowAlert } from './AlertHost';
 import { getDeviceInfo } from './DeviceInfo';
+import { fieldSizes } from './fields/fieldLook';
 import { MaterialTextField } from './fields/MaterialTextField';
 import {
   buildFeedbackVariables,
@@ -90,10 +91,7 @@ export function FeedbackModal({ show, url, onPressClose }: FeedbackModalProps) {
     return null;
   }
 
-  const fieldSizes = {
-    labelFontSize: isTablet ? Fonts.size.small : Fonts.size.body,
-    fontSize: isTablet ? Fonts.size.body : Fonts.size.h6,
-  };
+  const { labelFontSize, fontSize } = fieldSizes(isTablet);
 
   const fields = [
     { label: 'Subject', value: subject, onChangeText: setSubject, errorKey: 'subjectError', multiline: false },
@@ -151,7 +149,8 @@ export function FeedbackModal({ show, url, onPressClose }: FeedbackModalProps) {
                 key={field.label}
                 label={field.label}
                 theme={theme}
-                {...fieldSizes}
+                labelFontSize={labelFontSize}
+                fontSize={fontSize}
                 value={field.value}
                 onChangeText={field.onChangeText}
                 onFocus={() => setErrors((current) => ({ ...current, [field.errorKey]: '' }))}

@@ -1,21 +1,12 @@
 import React, { useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlyphIcon } from '../GlyphIcon';
 import { ICONS } from '../../constants';
-import { Fonts, type Theme } from '../../theme';
+import { Fonts } from '../../theme';
 
 import { FieldError } from './FieldError';
-import { DEFAULT_FIELD_ERROR_COLOR } from './MaterialTextField';
+import { DEFAULT_FIELD_ERROR_COLOR, type MaterialFieldFrameProps } from './MaterialTextField';
 
 export type DropdownValue = string | number;
 
@@ -23,23 +14,12 @@ export interface DropdownChoice<V extends DropdownValue> {
   value: V;
 }
 
-export interface MaterialDropdownProps<V extends DropdownValue> {
-  label: string;
+export interface MaterialDropdownProps<V extends DropdownValue> extends MaterialFieldFrameProps {
   value: V | '';
   data: readonly DropdownChoice<V>[];
   onChange: (value: V) => void;
-  /** Called before the list opens (e.g. to close the on-screen keyboard). */
-  onFocus?: () => void;
-  theme: Theme;
-  labelFontSize: number;
-  fontSize: number;
-  errorFontSize?: number;
-  error?: string;
-  errorColor?: string;
   /** Background of the open list. */
   pickerBackgroundColor?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /**

@@ -16,8 +16,8 @@ import { FieldError } from './FieldError';
 /** The error colour of a field that is given none of its own. */
 export const DEFAULT_FIELD_ERROR_COLOR = 'rgb(213, 0, 0)';
 
-export interface MaterialTextFieldProps
-  extends Omit<TextInputProps, 'style' | 'onBlur' | 'onFocus' | 'editable' | 'placeholder'> {
+/** What a material text field and a material drop-down share. */
+export interface MaterialFieldFrameProps {
   label: string;
   theme: Theme;
   /** Size of the floating label. */
@@ -28,15 +28,22 @@ export interface MaterialTextFieldProps
   /** Shown under the line when non-empty. */
   error?: string;
   errorColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Called when the field takes the focus (a drop-down: before its list opens). */
+  onFocus?: () => void;
+  testID?: string;
+}
+
+export interface MaterialTextFieldProps
+  extends MaterialFieldFrameProps,
+    Omit<TextInputProps, 'style' | 'onBlur' | 'onFocus' | 'editable' | 'placeholder' | 'testID'> {
   /** Greyed out and not editable. */
   disabled?: boolean;
   /** Not editable, drawn like an editable field (its owner sets the value). */
   readOnly?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
   /** Drawn at the right end of the input, e.g. a password eye. */
   renderRightAccessory?: () => ReactNode;
   onBlur?: () => void;
-  onFocus?: () => void;
 }
 
 /**

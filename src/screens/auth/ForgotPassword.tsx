@@ -10,7 +10,7 @@ import {
   LoadingOverlay,
   MaterialTextField,
   RaisedButton,
-  fieldSizes,
+  fieldLook,
   getDeviceInfo,
   getShowAlert,
 } from '../../components';
@@ -81,9 +81,7 @@ export function ForgotPassword(): React.JSX.Element {
           <MaterialTextField
             label="Email address"
             testID="forgot-email"
-            theme={theme}
-            {...fieldSizes(isTablet)}
-            errorColor={theme.statusError}
+            {...fieldLook(theme, isTablet)}
             value={email}
             onChangeText={(text) => {
               setEmail(text);

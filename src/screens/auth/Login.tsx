@@ -33,7 +33,7 @@ import {
   FormTextField,
   LoadingOverlay,
   RaisedButton,
-  fieldSizes,
+  fieldLook,
   getDeviceInfo,
   getShowAlert,
 } from '../../components';
@@ -78,7 +78,7 @@ export function Login(): React.JSX.Element {
     mode: 'all',
   });
   const isRemember = useWatch({ control, name: 'isRemember' }) === true;
-  const sizes = fieldSizes(isTablet);
+  const look = fieldLook(theme, isTablet);
 
   useEffect(() => {
     if (!signedIn) return undefined;
@@ -176,9 +176,7 @@ export function Login(): React.JSX.Element {
               name="username"
               label="Email Address"
               testID="login-email"
-              theme={theme}
-              {...sizes}
-              errorColor={theme.statusError}
+              {...look}
               keyboardType="email-address"
               autoCorrect={false}
               autoCapitalize="none"
@@ -189,9 +187,7 @@ export function Login(): React.JSX.Element {
               name="password"
               label="Enter Password"
               testID="login-password"
-              theme={theme}
-              {...sizes}
-              errorColor={theme.statusError}
+              {...look}
               eyeSize={isTablet ? 20 : 24}
               containerStyle={styles.field}
             />

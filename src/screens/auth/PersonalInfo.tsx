@@ -11,7 +11,7 @@ import {
   FormTextField,
   InfoButton,
   RaisedButton,
-  fieldSizes,
+  fieldLook,
   getDeviceInfo,
   getShowAlert,
   useValidateAllOnChange,
@@ -48,7 +48,7 @@ export function PersonalInfo(): React.JSX.Element {
   const showAlert = getShowAlert();
   const { isTablet } = getDeviceInfo();
   const { theme, themedStyles: styles } = getThemeState({ styles: personalInfoStyles });
-  const sizes = fieldSizes(isTablet);
+  const look = fieldLook(theme, isTablet);
   const form = useForm<SignUpFormValues>({
     resolver: yupResolver(signUpSchema, undefined, { raw: true }),
     defaultValues: SIGN_UP_INITIAL_VALUES,
@@ -84,9 +84,9 @@ export function PersonalInfo(): React.JSX.Element {
   };
 
   // Leaving a text field checks the whole form again.
-  const textProps = { control, theme, ...sizes, errorColor: theme.statusError, autoCorrect: false, onLeave: () => void trigger() };
+  const textProps = { control, ...look, autoCorrect: false, onLeave: () => void trigger() };
   const email = { keyboardType: 'email-address' as const, autoCapitalize: 'none' as const };
-  const dropdown = { control, theme, ...sizes, errorColor: theme.statusError, pickerBackgroundColor: theme.cardBgColor };
+  const dropdown = { control, ...look, pickerBackgroundColor: theme.cardBgColor };
 
   return (
     <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>

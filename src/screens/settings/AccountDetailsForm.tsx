@@ -9,7 +9,8 @@ import {
   GlyphIcon,
   MaterialTextField,
   RaisedButton,
-  fieldSizes,
+  fieldLook,
+  type FieldLook,
   getDeviceInfo,
 } from '../../components';
 import { ICONS, classYears, getListOfYears } from '../../constants';
@@ -43,16 +44,14 @@ export function AccountDetailsForm({
   onSubmit,
 }: AccountDetailsFormProps): React.JSX.Element {
   const { isTablet } = getDeviceInfo();
-  const sizes = fieldSizes(isTablet);
+  const look = fieldLook(theme, isTablet);
   const examDate = useWatch({ control, name: 'examDate' });
   const left = isTablet ? common.textInputContainerLeft : common.textInputContainer;
   const right = isTablet ? common.textInputContainerRight : common.textInputContainer;
-  const textProps = { control, theme, ...sizes, errorColor: theme.statusError, autoCorrect: false };
+  const textProps = { control, ...look, autoCorrect: false };
   const dropdownProps = {
     control,
-    theme,
-    ...sizes,
-    errorColor: theme.statusError,
+    ...look,
     pickerBackgroundColor: theme.cardBgColor,
     onFocus: Keyboard.dismiss,
   };
@@ -65,8 +64,7 @@ export function AccountDetailsForm({
       <MaterialTextField
         label="Email Address"
         testID="settings-email"
-        theme={theme}
-        {...sizes}
+        {...look}
         value={username}
         disabled
         containerStyle={common.textInputContainer}
@@ -103,7 +101,7 @@ export function AccountDetailsForm({
             style={left}
           >
             <View pointerEvents="none">
-              <ExamDateField control={control} theme={theme} sizes={sizes} shown={examDate || todayDisplayDate()} />
+              <ExamDateField control={control} look={look} shown={examDate || todayDisplayDate()} />
             </View>
           </Pressable>
         </View>
@@ -122,13 +120,11 @@ export function AccountDetailsForm({
 /** The read-only exam-date field: the saved or picked day, today while none; its error at once. */
 function ExamDateField({
   control,
-  theme,
-  sizes,
+  look,
   shown,
 }: {
   control: Control<AccountDetailsValues>;
-  theme: Theme;
-  sizes: ReturnType<typeof fieldSizes>;
+  look: FieldLook;
   shown: string;
 }) {
   return (
@@ -137,15 +133,13 @@ function ExamDateField({
       name="examDate"
       label="Exam date"
       testID="settings-exam-date-value"
-      theme={theme}
-      {...sizes}
-      errorColor={theme.statusError}
+      {...look}
       showError="always"
       reportBlur={false}
       readOnly
       displayValue={shown}
       renderRightAccessory={() => (
-        <GlyphIcon name={ICONS.dropdown} size={26} color={theme.textFieldBaseColor} />
+        <GlyphIcon name={ICONS.dropdown} size={26} color={look.theme.textFieldBaseColor} />
       )}
     />
   );

@@ -8,7 +8,7 @@ import {
   FormPasswordField,
   FormTextField,
   RaisedButton,
-  fieldSizes,
+  fieldLook,
   getDeviceInfo,
 } from '../../components';
 import { moderateScaleHorizontal as H, type Theme } from '../../theme';
@@ -36,15 +36,16 @@ export function ChangePasswordForm({
   theme,
 }: ChangePasswordFormProps): React.JSX.Element {
   const { isTablet } = getDeviceInfo();
-  const sizes = fieldSizes(isTablet);
-  const eyeSize = H(isTablet ? 20 : 24);
   const { control, handleSubmit } = useForm<ChangePasswordValues>({
     resolver: yupResolver(changePasswordSchema),
     defaultValues: CHANGE_PASSWORD_INITIAL_VALUES,
     mode: 'all',
   });
 
-  const fieldProps = { control, theme, ...sizes, autoCorrect: false, autoCapitalize: 'none' as const };
+  const fieldProps = { control, ...fieldLook(theme, isTablet), autoCorrect: false, autoCapitalize: 'none' as const };
+  const newPasswordProps = { ...fieldProps, eyeSize: H(isTablet ? 20 : 24) };
+  const left = isTablet ? common.textInputContainerLeft : common.textInputContainer;
+  const right = isTablet ? common.textInputContainerRight : common.textInputContainer;
   const submit = handleSubmit((values) =>
     onUpdateUser({ password: values.password, oldPassword: values.oldPassword }, true),
   );
@@ -62,28 +63,24 @@ export function ChangePasswordForm({
           reportBlur={false}
           showError="submitted"
           errorColor={DEFAULT_FIELD_ERROR_COLOR}
-          containerStyle={isTablet ? common.textInputContainerLeft : common.textInputContainer}
+          containerStyle={left}
         />
         <FormPasswordField
-          {...fieldProps}
+          {...newPasswordProps}
           name="password"
           label="Enter a new password"
           testID="settings-new-password"
-          eyeSize={eyeSize}
-          errorColor={theme.statusError}
-          containerStyle={isTablet ? common.textInputContainerRight : common.textInputContainer}
+          containerStyle={right}
         />
       </View>
       <View style={styles.halfRow}>
         <View style={styles.tabletHalf}>
           <FormPasswordField
-            {...fieldProps}
+            {...newPasswordProps}
             name="confirmPassword"
             label="Confirm your new password"
             testID="settings-confirm-password"
-            eyeSize={eyeSize}
-            errorColor={theme.statusError}
-            containerStyle={isTablet ? common.textInputContainerLeft : common.textInputContainer}
+            containerStyle={left}
           />
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { Fonts } from '../../theme';
+import { Fonts, type Theme } from '../../theme';
 
 /** Label, text and error sizes of the account forms' fields on phones and tablets. */
 export function fieldSizes(isTablet: boolean) {
@@ -6,3 +6,10 @@ export function fieldSizes(isTablet: boolean) {
     ? { labelFontSize: Fonts.size.small, fontSize: Fonts.size.body, errorFontSize: Fonts.size.tiny }
     : { labelFontSize: Fonts.size.body, fontSize: Fonts.size.h6, errorFontSize: Fonts.size.small };
 }
+
+/** The look of an account form's field: the theme, the sizes and the theme's error colour. */
+export function fieldLook(theme: Theme, isTablet: boolean) {
+  return { theme, ...fieldSizes(isTablet), errorColor: theme.statusError };
+}
+
+export type FieldLook = ReturnType<typeof fieldLook>;
