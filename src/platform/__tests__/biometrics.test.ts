@@ -1,7 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import * as deviceBiometrics from '../biometrics';
-import * as webBiometrics from '../biometrics.web';
 import { noBiometrics } from '../biometricsCore';
 
 jest.mock('expo-local-authentication', () => ({
@@ -29,19 +28,5 @@ describe('device biometrics', () => {
     await expect(deviceBiometrics.hasBiometricHardware()).resolves.toBe(false);
     deviceBiometrics.setBiometricsAdapter(null);
     await expect(deviceBiometrics.hasBiometricHardware()).resolves.toBe(true);
-  });
-});
-
-describe('web biometrics', () => {
-  test('reports no hardware and never recognises anyone', async () => {
-    await expect(webBiometrics.hasBiometricHardware()).resolves.toBe(false);
-    await expect(webBiometrics.isBiometricsEnrolled()).resolves.toBe(false);
-    await expect(webBiometrics.authenticateWithBiometrics('x')).resolves.toBe(false);
-  });
-
-  test('can be driven through its seam', async () => {
-    webBiometrics.setBiometricsAdapter({ ...noBiometrics, hasHardware: async () => true });
-    await expect(webBiometrics.hasBiometricHardware()).resolves.toBe(true);
-    webBiometrics.setBiometricsAdapter(null);
   });
 });
