@@ -73,6 +73,10 @@ const readToken = (): Promise<string> =>
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
+/** The text under `key` of a payload object, if it is one. */
+const textField = (source: unknown, key: string): string | undefined =>
+  source && typeof source === 'object' ? textOf((source as Record<string, unknown>)[key]) : undefined;
+
 /** The text entries of a payload map (other values are not read by the app). */
 function textEntries(source: unknown): Record<string, string> {
   if (!source || typeof source !== 'object') return {};
@@ -97,7 +101,7 @@ function messageFrom(
  */
 export function toPushMessage(notification: Notifications.Notification): PushMessage {
   const { content, trigger } = notification.request;
-  const push = trigger && typeof trigger === 'object' && 'type' in trigger && trigger.type === 'push' ? trigger : null;
+  const push = trigger && 'type' in trigger && trigger.type === 'push' ? trigger : null;
   const remote = push?.remoteMessage;
   return messageFrom(
     { ...textEntries(remote?.data ?? push?.payload), ...textEntries(content.data) },
@@ -119,13 +123,12 @@ function parsedDataString(data: Record<string, unknown>): Record<string, string>
 export function backgroundPayloadToMessage(payload: Notifications.NotificationTaskPayload): PushMessage {
   if ('actionIdentifier' in payload) return toPushMessage(payload.notification);
   const data = payload.data ?? {};
-  const alert = payload.aps?.alert;
-  const shown = payload.notification ?? (alert && typeof alert === 'object' ? alert : {});
-  const { dataString: _raw, ...rest } = data;
+  const shown = payload.notification ?? payload.aps?.alert;
+  const { dataString: _packed, ...plain } = data;
   return messageFrom(
-    { ...textEntries(rest), ...parsedDataString(data) },
-    textOf((shown as Record<string, unknown>).title),
-    textOf((shown as Record<string, unknown>).body),
+    { ...textEntries(plain), ...parsedDataString(data) },
+    textField(shown, 'title'),
+    textField(shown, 'body'),
   );
 }
 

@@ -49,16 +49,23 @@ function listenerOf<T>(register: { mock: { calls: unknown[][] } }): (value: T) =
 }
 
 const IOS = { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3 };
-const answer = (status: string, granted: boolean, iosStatus?: number) =>
-  ({ status, granted, canAskAgain: true, expires: 'never', ...(iosStatus === undefined ? {} : { ios: { status: iosStatus } }) }) as never;
-
-function notification(content: Record<string, unknown>, trigger: unknown = { type: 'push' }, id = 'n-1') {
-  return { date: 1, request: { identifier: id, content: { title: null, body: null, ...content }, trigger } } as never;
+/** A permission answer of the module (with the iOS status where given). */
+function answer(status: string, granted: boolean, iosStatus?: number) {
+  const ios = iosStatus === undefined ? {} : { ios: { status: iosStatus } };
+  return { status, granted, canAskAgain: true, expires: 'never', ...ios } as never;
 }
-const response = (note: unknown, actionIdentifier = 'default') => ({ notification: note, actionIdentifier }) as never;
 
-const news = notification({ title: 'News', body: 'Read it', data: { url: 'https://orvanta.uk/news', count: 3 } });
-const newsMessage = { data: { url: 'https://orvanta.uk/news' }, notification: { title: 'News', body: 'Read it' } };
+function notification(content: Record<string, unknown>, trigger: unknown = { type: 'push' }) {
+  const request = { identifier: 'n-1', content: { title: null, body: null, ...content }, trigger };
+  return { date: 1, request } as never;
+}
+const response = (note: unknown) => ({ notification: note, actionIdentifier: 'default' }) as never;
+const taskBody = (data: unknown) => ({ data, error: null, executionInfo: { eventId: 'e', taskName: 't' } });
+
+const url = 'https://orvanta.uk/news';
+const news = notification({ title: 'News', body: 'Read it', data: { url, count: 3 } });
+const newsMessage = { data: { url }, notification: { title: 'News', body: 'Read it' } };
+const openedNews = (n: Notifications) => n.getLastNotificationResponseAsync.mockResolvedValue(response(news));
 
 describe('permission', () => {
   test.each([
@@ -124,12 +131,16 @@ describe('messages', () => {
     ['the notification content', news, newsMessage],
     [
       'an Android remote message whose content carries no data',
-      notification({}, { type: 'push', remoteMessage: { data: { url: 'u' }, notification: { title: 'T', body: 'B' } } }),
-      { data: { url: 'u' }, notification: { title: 'T', body: 'B' } },
+      notification({}, { type: 'push', remoteMessage: { data: { url }, notification: { title: 'T', body: 'B' } } }),
+      { data: { url }, notification: { title: 'T', body: 'B' } },
     ],
-    ['an iOS payload', notification({ title: 'T' }, { type: 'push', payload: { url: 'u', aps: {} } }), { data: { url: 'u' }, notification: { title: 'T' } }],
+    [
+      'an iOS payload',
+      notification({ title: 'T' }, { type: 'push', payload: { url, aps: {} } }),
+      { data: { url }, notification: { title: 'T' } },
+    ],
     ['a message without texts', notification({ data: { flag: true } }, null), { data: {} }],
-  ])('a foreground message is mapped from %s', async (_name, received, expected) => {
+  ])('a foreground message is mapped from %s', (_name, received, expected) => {
     const { push, notifications } = load('ios');
     const messages: unknown[] = [];
     push.pushMessaging.onMessage((message) => messages.push(message));
@@ -137,7 +148,7 @@ describe('messages', () => {
     expect(messages).toEqual([expected]);
   });
 
-  test('a message received while the app is in the background is left to the system', async () => {
+  test('a message received while the app is in the background is left to the system', () => {
     const { push, notifications, setAppState } = load('android', 33);
     const messages: unknown[] = [];
     push.pushMessaging.onMessage((message) => messages.push(message));
@@ -147,7 +158,7 @@ describe('messages', () => {
   });
 
   test('an opened notification reaches the listeners once, and is not handed out again at launch', async () => {
-    const { push, notifications } = load('ios', 17, (n) => n.getLastNotificationResponseAsync.mockResolvedValue(response(news)));
+    const { push, notifications } = load('ios', 17, openedNews);
     const opened: unknown[] = [];
     push.pushMessaging.onNotificationOpenedApp((message) => opened.push(message));
     const platformOpen = listenerOf(notifications.addNotificationResponseReceivedListener);
@@ -157,8 +168,8 @@ describe('messages', () => {
     expect(await push.pushMessaging.getInitialNotification()).toBeNull();
   });
 
-  test('the notification that launched the app is handed out once, also when it was opened before anyone listened', async () => {
-    const { push, notifications } = load('android', 33, (n) => n.getLastNotificationResponseAsync.mockResolvedValue(response(news)));
+  test('the launch notification is handed out once, also when it was opened before anyone listened', async () => {
+    const { push, notifications } = load('android', 33, openedNews);
     listenerOf(notifications.addNotificationResponseReceivedListener)(response(news));
     expect(await push.pushMessaging.getInitialNotification()).toEqual(newsMessage);
     expect(await push.pushMessaging.getInitialNotification()).toBeNull();
@@ -181,11 +192,9 @@ describe('background handler', () => {
     expect(notifications.registerTaskAsync).toHaveBeenCalledWith(push.BACKGROUND_PUSH_TASK);
     const [name, task] = taskManager.defineTask.mock.calls[0];
     expect(name).toBe(push.BACKGROUND_PUSH_TASK);
-    const payload = { notification: { title: 'T', body: 'B' }, data: { dataString: '{"url":"u"}' } };
-    await expect(task({ data: payload, error: null, executionInfo: { eventId: 'e', taskName: name } })).resolves.toBe(
-      notifications.BackgroundNotificationTaskResult.NoData,
-    );
-    expect(handler).toHaveBeenCalledWith({ data: { url: 'u' }, notification: { title: 'T', body: 'B' } });
+    const payload = { notification: { title: 'T', body: 'B' }, data: { dataString: `{"url":"${url}"}` } };
+    await expect(task(taskBody(payload))).resolves.toBe(notifications.BackgroundNotificationTaskResult.NoData);
+    expect(handler).toHaveBeenCalledWith({ data: { url }, notification: { title: 'T', body: 'B' } });
   });
 });
 
@@ -193,13 +202,13 @@ describe('failures are reported, never thrown', () => {
   const boom = new Error('native failure');
 
   test.each([
-    ['reading the permission', (n: Notifications) => n.getPermissionsAsync.mockRejectedValue(boom), (p: Native) => p.pushMessaging.hasPermission(), 'not-determined'],
-    ['asking for permission', (n: Notifications) => n.requestPermissionsAsync.mockRejectedValue(boom), (p: Native) => p.pushMessaging.requestPermission(), 'denied'],
-    ['fetching the token', (n: Notifications) => n.getDevicePushTokenAsync.mockRejectedValue(boom), (p: Native) => p.pushMessaging.getToken(), ''],
-    ['reading the launch notification', (n: Notifications) => n.getLastNotificationResponseAsync.mockRejectedValue(boom), (p: Native) => p.pushMessaging.getInitialNotification(), null],
-  ] as const)('%s', async (_name, fail, call, fallback) => {
-    const { push, reported } = load('ios', 17, fail);
-    await expect(call(push)).resolves.toBe(fallback);
+    ['reading the permission', 'getPermissionsAsync', 'hasPermission', 'not-determined'],
+    ['asking for permission', 'requestPermissionsAsync', 'requestPermission', 'denied'],
+    ['fetching the token', 'getDevicePushTokenAsync', 'getToken', ''],
+    ['reading the launch notification', 'getLastNotificationResponseAsync', 'getInitialNotification', null],
+  ] as const)('%s', async (_name, failing, call, fallback) => {
+    const { push, reported } = load('ios', 17, (n) => n[failing].mockRejectedValue(boom));
+    await expect(push.pushMessaging[call]()).resolves.toBe(fallback);
     expect(reported).toHaveBeenCalledWith(boom);
   });
 
@@ -224,7 +233,7 @@ describe('failures are reported, never thrown', () => {
     expect(() => listenerOf(notifications.addNotificationReceivedListener)(news)).not.toThrow();
     push.pushMessaging.setBackgroundMessageHandler(() => Promise.reject(boom));
     const task = taskManager.defineTask.mock.calls[0][1];
-    await expect(task({ data: { notification: null, data: {} }, error: null, executionInfo: { eventId: 'e', taskName: 't' } })).resolves.toBe(
+    await expect(task(taskBody({ notification: null, data: {} }))).resolves.toBe(
       notifications.BackgroundNotificationTaskResult.NoData,
     );
     expect(reported).toHaveBeenCalledTimes(2);
