@@ -88,7 +88,8 @@ describe('offline progress', () => {
     await waitForSignedIn(page);
     await context.setOffline(true);
     await page.evaluate((r) => localStorage.setItem('offlineMarksheetMarks', JSON.stringify([r])), record);
-    await control(h.baseUrl, '/__test/fail-transport', { count: 5 });
+    // Every request fails from here on, so the sync cannot get through whatever else the app sends.
+    await control(h.baseUrl, '/__test/fail-transport', { count: 1000 });
     await context.setOffline(false);
     await page.waitForTimeout(3000);
     assert.equal(await page.getByText('Offline Progress Saved', { exact: true }).count(), 0);

@@ -20,6 +20,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   UPSERT_FCM_TOKEN,
   clearLocalStore,
+  clientVar,
   errorReporter,
   persistorVar,
   reportedUserFor,
@@ -137,14 +138,20 @@ export function Login(): React.JSX.Element {
     }
   };
 
+  // Empties the cache in memory (without refetching) and on disk with the persistor paused, so no
+  // later cache write can put the previous user's data back on disk.
   const clearCache = async () => {
+    const persistor = persistorVar();
+    persistor?.pause();
     try {
-      const persistor = persistorVar();
+      await clientVar()?.clearStore();
       if (persistor) await persistor.purge();
       await clearLocalStore();
       alert('Cache cleared');
     } catch (error) {
       alert(errorText(error));
+    } finally {
+      persistor?.resume();
     }
   };
 

@@ -3,7 +3,10 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { errorReporter, tokenVar } from '../../../api';
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import type { CachePersistor } from 'apollo3-cache-persist';
+
+import { clientVar, errorReporter, persistorVar, tokenVar } from '../../../api';
 import { Login, NO_SESSION_MESSAGE, SIGN_IN_SETTLE_MS } from '../Login';
 import {
   makeClient,
@@ -214,6 +217,30 @@ describe('Login', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual(['version']);
     expect(secrets.has('token')).toBe(false);
     expect(tokenVar()).toBe('');
+  });
+
+  test('"Clear cache" empties the cache in memory and on disk while the persistor is paused', async () => {
+    const steps: string[] = [];
+    const persistor = {
+      pause: () => steps.push('pause'),
+      purge: async () => { steps.push('purge'); },
+      resume: () => steps.push('resume'),
+    };
+    const client = { clearStore: async () => { steps.push('clearStore'); return []; } };
+    persistorVar(persistor as unknown as CachePersistor<NormalizedCacheObject>);
+    clientVar(client as unknown as ApolloClient<NormalizedCacheObject>);
+    try {
+      renderLogin(signInAnswers(accepted));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('login-clear-cache'));
+      });
+      await settle();
+      expect(screen.getByText('Cache cleared')).toBeTruthy();
+      expect(steps).toEqual(['pause', 'clearStore', 'purge', 'resume']);
+    } finally {
+      persistorVar(undefined);
+      clientVar(undefined);
+    }
   });
 
   test('the eye starts hidden and reveals the password', () => {
