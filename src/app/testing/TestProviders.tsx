@@ -3,17 +3,22 @@ import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo
 
 import { typePolicies } from '../../api';
 import { AlertHost } from '../../components/AlertHost';
+import { offlineClientDefaults, onlineClientDefaults } from '../clientDefaults';
 
-/** A client without a server, over the app's cache rules: enough for themed components. */
-export function makeTestClient() {
+/**
+ * A client without a server, over the app's cache rules and with the app's own defaults (online
+ * unless told otherwise): enough for themed components.
+ */
+export function makeTestClient({ online = true }: { online?: boolean } = {}) {
   return new ApolloClient({
     link: ApolloLink.empty(),
     cache: new InMemoryCache({ typePolicies }),
+    defaultOptions: online ? onlineClientDefaults : offlineClientDefaults,
   });
 }
 
 /** Wraps a component in a GraphQL provider and, unless told otherwise, the alert host. */
 export function TestProviders({ children, withAlerts = true }: { children?: ReactNode; withAlerts?: boolean }) {
-  const [client] = React.useState(makeTestClient);
+  const [client] = React.useState(() => makeTestClient());
   return <ApolloProvider client={client}>{withAlerts ? <AlertHost>{children}</AlertHost> : children}</ApolloProvider>;
 }

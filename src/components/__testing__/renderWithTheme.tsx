@@ -2,13 +2,14 @@ import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { createAppCache } from '../../api/cachePolicies';
+import { onlineClientDefaults } from '../../app/clientDefaults';
 import { deviceInfoContext, type DeviceInfo } from '../DeviceInfo';
 
 export const PHONE: DeviceInfo = { isPortrait: true, isLandscape: false, isTablet: false };
 export const TABLET: DeviceInfo = { isPortrait: true, isLandscape: false, isTablet: true };
 
 export function makeTestClient() {
-  return new ApolloClient({ cache: createAppCache(), link: ApolloLink.empty() });
+  return new ApolloClient({ cache: createAppCache(), link: ApolloLink.empty(), defaultOptions: onlineClientDefaults });
 }
 
 export function ThemeTestProviders({

@@ -1,4 +1,4 @@
-import { useQuery, type ApolloError } from '@apollo/client';
+import type { ApolloError } from '@apollo/client';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
@@ -6,7 +6,7 @@ import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GET_FULL_USER, isSilentTokenError, setDarkModeVar, setOfflineData, type User } from '../../api';
+import { GET_FULL_USER, isSilentTokenError, setDarkModeVar, setOfflineData, useWatchedQuery, type User } from '../../api';
 import { LabelledSwitch, LoadingOverlay, SearchHeader, getShowAlert, useValidateAllOnChange } from '../../components';
 import { Constants, OFFLINE_KEYS } from '../../constants';
 import { commonStylesWithTheme, getThemeState } from '../../theme';
@@ -28,7 +28,8 @@ function shownMessage(error: ApolloError | undefined, serverReportedOnly = false
 }
 
 export function Settings(): React.JSX.Element {
-  const { data, loading, error } = useQuery<FullUserData>(GET_FULL_USER);
+  // Kept across a swap of the client, so the form (and edits not yet sent) stays mounted.
+  const { data, loading, error } = useWatchedQuery<FullUserData>(GET_FULL_USER);
   const { themedStyles: styles } = getThemeState({ styles: settingsStyles });
   const user = data?.restricted?.user ?? null;
 
