@@ -82,7 +82,9 @@ function standIn(name: string): ComponentType {
 
 export interface RenderScreensOptions {
   /** Screens under test by route; every other route in `routes` gets a stand-in. */
-  screens: Record<string, ComponentType>;
+  // Screens take their own routes' typed props; the test stack is untyped.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screens: Record<string, ComponentType<any>>;
   routes: string[];
   initialRoute: string;
   client: ApolloClient<object>;
