@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GET_USER, type GetUserData } from '../api';
 import { SEND_FEEDBACK } from './feedbackDocuments';
-import { Constants, ICONS } from '../constants';
+import { ICONS } from '../constants';
 import {
   Fonts,
   getThemeState,
@@ -11,8 +11,8 @@ import {
   moderateScaleVertical as V,
   type StyleFactory,
 } from '../theme';
-import { getShowAlert } from './AlertHost';
-import { getDeviceInfo } from './DeviceInfo';
+import { useAppAlert } from './useAppAlert';
+import { getDeviceInfo } from '../theme/DeviceInfo';
 import { fieldSizes } from './fields/fieldLook';
 import { MaterialTextField } from './fields/MaterialTextField';
 import {
@@ -79,7 +79,7 @@ const styles = (({ theme, deviceInfo }) => {
 export function FeedbackModal({ show, url, onPressClose }: FeedbackModalProps) {
   const { theme, themedStyles: s } = getThemeState({ styles });
   const { isTablet } = getDeviceInfo();
-  const showAlert = getShowAlert();
+  const showAppAlert = useAppAlert();
   const { data } = useQuery<GetUserData>(GET_USER);
   const [sendFeedback, { loading }] = useMutation(SEND_FEEDBACK);
   const [subject, setSubject] = useState('');
@@ -104,7 +104,6 @@ export function FeedbackModal({ show, url, onPressClose }: FeedbackModalProps) {
     },
   ] as const;
 
-  const fail = (message: string) => showAlert({ title: Constants.appName, message });
 
   const send = async () => {
     const found = validateFeedback(subject, description);
@@ -117,11 +116,11 @@ export function FeedbackModal({ show, url, onPressClose }: FeedbackModalProps) {
       const result = await sendFeedback({ variables: buildFeedbackVariables(subject, description, url, user) });
       if (result.errors?.length) {
         // What was typed stays in the form, so the user can send it again.
-        fail(result.errors[0].message);
+        showAppAlert(result.errors[0].message);
         return;
       }
     } catch (error) {
-      fail(error instanceof Error ? error.message : String(error));
+      showAppAlert(error instanceof Error ? error.message : String(error));
       return;
     }
     setSubject('');

@@ -8,7 +8,7 @@ import {
   moderateScaleVertical as V,
   type StyleFactory,
 } from '../theme';
-import { getDeviceInfo } from './DeviceInfo';
+import { getDeviceInfo } from '../theme/DeviceInfo';
 import { GlyphIcon } from './GlyphIcon';
 import { HeaderIcon, headerBarShadow, type HeaderIconSpec } from './HeaderIcon';
 

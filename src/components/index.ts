@@ -60,8 +60,8 @@ export { FeedbackModal } from './FeedbackModal';
 export type { FeedbackModalProps } from './FeedbackModal';
 export type { FeedbackResourceUrl } from './feedbackMessage';
 
-export { DeviceInfoProvider, getDeviceInfo, deviceInfoContext } from './DeviceInfo';
-export type { DeviceInfo } from './DeviceInfo';
+export { DeviceInfoProvider, getDeviceInfo, deviceInfoContext } from '../theme/DeviceInfo';
+export type { DeviceInfo } from '../theme/DeviceInfo';
 export { AlertHost, AlertDialog, getShowAlert, alertContext } from './AlertHost';
 export type { AlertButton, AlertRequest, ShowAlert } from './AlertHost';
 export { PushNotificationHandler, handlePushMessage, ensurePushToken } from './PushNotificationHandler';

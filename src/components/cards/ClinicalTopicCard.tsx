@@ -9,7 +9,7 @@ import {
   moderateScaleVertical as V,
   type StyleFactory,
 } from '../../theme';
-import { getDeviceInfo } from '../DeviceInfo';
+import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { GlyphIcon } from '../GlyphIcon';
 
 export type ClinicalTopicCardProps = {

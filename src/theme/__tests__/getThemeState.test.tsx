@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { darkModeVar } from '../../api';
 import { makeTestClient, PHONE, ThemeTestProviders } from '../../testing/renderWithTheme';
-import type { DeviceInfo } from '../../components/DeviceInfo';
+import type { DeviceInfo } from '../DeviceInfo';
 import { getThemeState } from '../getThemeState';
 import type { StyleFactory } from '../styleFactory';
 import { NavigatorDarkTheme, NavigatorLightTheme } from '../Themes';
