@@ -4,15 +4,8 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { GET_USER, type GetUserData } from '../api';
 import { SEND_FEEDBACK } from './feedbackDocuments';
 import { ICONS } from '../constants';
-import {
-  Fonts,
-  getThemeState,
-  moderateScaleHorizontal as H,
-  moderateScaleVertical as V,
-  type StyleFactory,
-} from '../theme';
+import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory, getDeviceInfo } from '../theme';
 import { useAppAlert } from './useAppAlert';
-import { getDeviceInfo } from '../theme/DeviceInfo';
 import { fieldSizes } from './fields/fieldLook';
 import { MaterialTextField } from './fields/MaterialTextField';
 import {

@@ -1,13 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  commonStylesWithTheme,
-  Fonts,
-  getThemeState,
-  moderateScaleHorizontal as H,
-  moderateScaleVertical as V,
-  type StyleFactory,
-} from '../../theme';
+import { commonStylesWithTheme, Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
 import { percentLabel, type ProgressSegment } from '../progress';
 import { SegmentedProgressBar } from '../SegmentedProgressBar';
 import { progressCardStyles } from './progressCardStyles';

@@ -1,12 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  commonStylesWithTheme,
-  Fonts,
-  getThemeState,
-  type StyleFactory,
-  type Theme,
-} from '../../theme';
+import { commonStylesWithTheme, Fonts, getThemeState, type StyleFactory, type Theme } from '../../theme';
 import type { ProgressSegment } from '../progress';
 import { SegmentedProgressBar } from '../SegmentedProgressBar';
 import { progressCardStyles } from './progressCardStyles';

@@ -1,10 +1,5 @@
 import { StyleSheet } from 'react-native';
-import {
-  Fonts,
-  moderateScaleHorizontal as H,
-  moderateScaleVertical as V,
-  type StyleFactory,
-} from '../../theme';
+import { Fonts, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
 
 /** The looks that the progress cards share: title, number line, percentage and bar. */
 export const progressCardStyles = (({ theme, deviceInfo }) => {

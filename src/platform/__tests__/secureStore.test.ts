@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { memorySecureStore } from '../../testing/fakes';
+// The linter resolves both names to the web variant; Jest loads each file as named.
+// eslint-disable-next-line import/no-duplicates
 import * as device from '../secureStore';
+// eslint-disable-next-line import/no-duplicates
 import * as web from '../secureStore.web';
 
 afterEach(() => {

@@ -3,36 +3,19 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorText, firstServerMessage } from '../../api';
-import {
-  GlyphIcon,
-  KeyboardDismissView,
-  MaterialTextField,
-  RaisedButton,
-  Screen,
-  fieldLook,
-  getDeviceInfo,
-  useAppAlert,
-} from '../../components';
+import { GlyphIcon, KeyboardDismissView, MaterialTextField, RaisedButton, Screen, useAppAlert, useFieldLook } from '../../components';
 import { Constants, ICONS } from '../../constants';
 import type { RootScreenProps } from '../../navigation/routeParams';
-import {
-  Spacing,
-  getThemeState,
-  moderateScaleHorizontal as H,
-  moderateScaleVertical as V,
-  spaceH,
-  spaceV,
-  textPresets,
-  type StyleFactory,
-} from '../../theme';
+import { Spacing, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, spaceH, spaceV, textPresets, type StyleFactory } from '../../theme';
 
 import { FORGOT_PASSWORD, type ForgotPasswordData } from './authDocuments';
 import { AUTH_IMAGES } from './authImages';
+import { authPageColumn } from './authLayout';
 import { resetEmailError } from './resetEmailCheck';
 
 export function ForgotPassword({ navigation }: RootScreenProps<'ForgotPassword'>): React.JSX.Element {
   const showAppAlert = useAppAlert();
-  const { isTablet } = getDeviceInfo();
+  const look = useFieldLook();
   const { theme, themedStyles: styles } = getThemeState({ styles: forgotPasswordStyles });
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
@@ -88,7 +71,7 @@ export function ForgotPassword({ navigation }: RootScreenProps<'ForgotPassword'>
           <MaterialTextField
             label="Email address"
             testID="forgot-email"
-            {...fieldLook(theme, isTablet)}
+            {...look}
             value={email}
             onChangeText={(text) => {
               setEmail(text);
@@ -115,16 +98,15 @@ export function ForgotPassword({ navigation }: RootScreenProps<'ForgotPassword'>
 }
 
 const forgotPasswordStyles = (({ theme, deviceInfo }) => {
-  const { isTablet, isLandscape } = deviceInfo;
+  const { isTablet } = deviceInfo;
   const text = textPresets(theme);
   return StyleSheet.create({
     content: { flexGrow: 1 },
     cornerPicture: { position: 'absolute', left: 0, bottom: 0, width: H(243), height: V(251) },
     back: { marginTop: V(10), marginLeft: spaceH('lg'), alignSelf: 'flex-start', padding: Spacing.xs },
     body: {
+      ...authPageColumn(deviceInfo, spaceH('screen')),
       flex: isTablet ? 1 : undefined,
-      justifyContent: isTablet ? 'center' : 'flex-start',
-      paddingHorizontal: isTablet ? (isLandscape ? 100 : 60) : spaceH('screen'),
       paddingTop: spaceV('xl'),
     },
     title: text.title,

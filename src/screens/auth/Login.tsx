@@ -3,30 +3,13 @@ import React from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  CheckBoxState,
-  Checkbox,
-  FormPasswordField,
-  FormTextField,
-  RaisedButton,
-  Screen,
-  fieldLook,
-  getDeviceInfo,
-} from '../../components';
+import { CheckBoxState, Checkbox, FormPasswordField, FormTextField, RaisedButton, Screen, useFieldLook } from '../../components';
 import { Constants, SCREENS } from '../../constants';
 import type { RootScreenProps } from '../../navigation/routeParams';
-import {
-  deviceSize,
-  getThemeState,
-  moderateScaleHorizontal as H,
-  moderateScaleVertical as V,
-  spaceH,
-  spaceV,
-  textPresets,
-  type StyleFactory,
-} from '../../theme';
+import { deviceSize, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, spaceH, spaceV, textPresets, type StyleFactory } from '../../theme';
 
 import { AUTH_IMAGES } from './authImages';
+import { authPageColumn } from './authLayout';
 import { BOTTOM_PICTURE_STYLE } from './bottomPicture';
 import { LOGIN_INITIAL_VALUES, loginSchema, type LoginFormValues } from './loginSchema';
 import { useClearCache } from './useClearCache';
@@ -41,8 +24,7 @@ const openWebApp = async () => {
 };
 
 export function Login({ navigation }: RootScreenProps<'Login'>): React.JSX.Element {
-  const { isTablet } = getDeviceInfo();
-  const { theme, themedStyles: styles } = getThemeState({ styles: loginStyles });
+  const { themedStyles: styles } = getThemeState({ styles: loginStyles });
   const { signIn, busy } = useSignIn(navigation);
   const clearCache = useClearCache();
   const { control, handleSubmit, setValue } = useForm<LoginFormValues>({
@@ -51,7 +33,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>): React.JSX.Eleme
     mode: 'all',
   });
   const isRemember = useWatch({ control, name: 'isRemember' }) === true;
-  const look = fieldLook(theme, isTablet);
+  const look = useFieldLook();
 
   return (
     <Screen
@@ -130,13 +112,9 @@ export function Login({ navigation }: RootScreenProps<'Login'>): React.JSX.Eleme
 }
 
 const loginStyles = (({ theme, deviceInfo }) => {
-  const { isTablet, isLandscape } = deviceInfo;
   const text = textPresets(theme);
   return StyleSheet.create({
-    scrollContent: {
-      justifyContent: isTablet ? 'center' : 'flex-start',
-      paddingHorizontal: isTablet ? (isLandscape ? 100 : 60) : 0,
-    },
+    scrollContent: authPageColumn(deviceInfo, 0),
     column: { paddingHorizontal: spaceH('screen'), paddingTop: spaceV('screen'), paddingBottom: spaceV('section') },
     logo: { width: H(123), height: V(109), alignSelf: 'center' },
     title: { ...text.title, marginTop: spaceV('xl'), marginBottom: V(10), textAlign: 'center' },

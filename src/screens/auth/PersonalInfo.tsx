@@ -11,23 +11,13 @@ import {
   InfoButton,
   RaisedButton,
   Screen,
-  fieldLook,
-  getDeviceInfo,
   useAppAlert,
+  useFieldLook,
   useValidateAllOnChange,
 } from '../../components';
 import { Constants, UKMedicalSchools, classYears, getListOfYears } from '../../constants';
 import type { RootScreenProps } from '../../navigation/routeParams';
-import {
-  Fonts,
-  getThemeState,
-  moderateScaleHorizontal as H,
-  moderateScaleVertical as V,
-  spaceH,
-  spaceV,
-  textPresets,
-  type StyleFactory,
-} from '../../theme';
+import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, spaceH, spaceV, textPresets, type StyleFactory } from '../../theme';
 
 import { AUTH_IMAGES } from './authImages';
 import { RegisterStepHeader } from './RegisterStepHeader';
@@ -55,9 +45,8 @@ export function setRegistrationNextStep(step: ((details: RegistrationDetails) =>
 /** The sign-up form ("Basic Information"); no screen of the app opens it. */
 export function PersonalInfo({ navigation }: RootScreenProps<'PersonalInfo'>): React.JSX.Element {
   const showAppAlert = useAppAlert();
-  const { isTablet } = getDeviceInfo();
   const { theme, themedStyles: styles } = getThemeState({ styles: personalInfoStyles });
-  const look = fieldLook(theme, isTablet);
+  const look = useFieldLook();
   const form = useForm<SignUpFormValues>({
     resolver: yupResolver(signUpSchema, undefined, { raw: true }),
     defaultValues: SIGN_UP_INITIAL_VALUES,

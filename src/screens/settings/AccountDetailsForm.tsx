@@ -63,22 +63,8 @@ export function AccountDetailsForm({
         <FormTextField {...textProps} name="lastName" label="Last Name" testID="settings-last-name" containerStyle={right} />
       </View>
       <View style={styles.row}>
-        <FormDropdown<AccountDetailsValues, string>
-          {...dropdownProps}
-          name="classYear"
-          label="Choose a class"
-          testID="settings-class"
-          data={CLASS_CHOICES}
-          containerStyle={left}
-        />
-        <FormDropdown<AccountDetailsValues, number>
-          {...dropdownProps}
-          name="graduationYear"
-          label="Graduating in"
-          testID="settings-graduation-year"
-          data={yearChoices}
-          containerStyle={right}
-        />
+        <FormDropdown<AccountDetailsValues, string> {...dropdownProps} name="classYear" label="Choose a class" testID="settings-class" data={CLASS_CHOICES} containerStyle={left} />
+        <FormDropdown<AccountDetailsValues, number> {...dropdownProps} name="graduationYear" label="Graduating in" testID="settings-graduation-year" data={yearChoices} containerStyle={right} />
       </View>
       <View style={styles.halfRow}>
         <View style={styles.tabletHalf}>

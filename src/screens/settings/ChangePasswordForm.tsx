@@ -55,23 +55,11 @@ export function ChangePasswordForm({
           errorColor={DEFAULT_FIELD_ERROR_COLOR}
           containerStyle={left}
         />
-        <FormPasswordField
-          {...newPasswordProps}
-          name="password"
-          label="Enter a new password"
-          testID="settings-new-password"
-          containerStyle={right}
-        />
+        <FormPasswordField {...newPasswordProps} name="password" label="Enter a new password" testID="settings-new-password" containerStyle={right} />
       </View>
       <View style={styles.halfRow}>
         <View style={styles.tabletHalf}>
-          <FormPasswordField
-            {...newPasswordProps}
-            name="confirmPassword"
-            label="Confirm your new password"
-            testID="settings-confirm-password"
-            containerStyle={left}
-          />
+          <FormPasswordField {...newPasswordProps} name="confirmPassword" label="Confirm your new password" testID="settings-confirm-password" containerStyle={left} />
         </View>
       </View>
       <RaisedButton

@@ -1,17 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { fieldLook, getDeviceInfo } from '../../components';
-import {
-  Fonts,
-  commonStylesWithTheme,
-  deviceSize,
-  getThemeState,
-  moderateScaleVertical as V,
-  spaceH,
-  spaceV,
-  textPresets,
-  type StyleFactory,
-} from '../../theme';
+import { useFieldLook } from '../../components';
+import { Fonts, commonStylesWithTheme, deviceSize, getDeviceInfo, getThemeState, spaceH, spaceV, textPresets } from '../../theme';
+import { moderateScaleVertical as V, type StyleFactory } from '../../theme';
 
 /** The settings screen's sheet, shared with its profile and password forms. */
 export const settingsStyles = (({ theme, deviceInfo }) => {
@@ -52,13 +43,14 @@ export function useSettingsLook() {
   const { isTablet } = getDeviceInfo();
   const state = getThemeState({ styles: settingsStyles, commonStylesWithTheme });
   const { theme, themedStyles: styles, themedCommonStyles: common } = state;
+  const look = useFieldLook();
   return {
     darkMode: state.darkMode,
     theme,
     styles,
     common,
     isTablet,
-    look: fieldLook(theme, isTablet),
+    look,
     left: isTablet ? common.textInputContainerLeft : common.textInputContainer,
     right: isTablet ? common.textInputContainerRight : common.textInputContainer,
   };

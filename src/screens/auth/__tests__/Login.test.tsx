@@ -9,14 +9,7 @@ import type { CachePersistor } from 'apollo3-cache-persist';
 import { clientVar, errorReporter, persistorVar, tokenVar } from '../../../api';
 import { Login } from '../Login';
 import { NO_SESSION_MESSAGE, SIGN_IN_SETTLE_MS } from '../useSignIn';
-import {
-  makeClient,
-  makeToken,
-  memorySecureStore,
-  renderScreens,
-  type OperationHandler,
-  type SentOperation,
-} from '../../../testing/harness';
+import { makeClient, makeToken, memorySecureStore, renderScreens, type OperationHandler, type SentOperation } from '../../../testing/harness';
 import { settle } from '../../../testing/settle';
 
 const secrets = memorySecureStore();

@@ -6,14 +6,7 @@ import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 
 import { darkModeVar, tokenVar } from '../../../api';
-import {
-  makeClient,
-  makeToken,
-  memorySecureStore,
-  renderScreens,
-  type OperationHandler,
-  type SentOperation,
-} from '../../../testing/harness';
+import { makeClient, makeToken, memorySecureStore, renderScreens, type OperationHandler, type SentOperation } from '../../../testing/harness';
 import { settle } from '../../../testing/settle';
 import { Settings } from '../Settings';
 import { NO_RESULT_MESSAGE, SUCCESS_ALERT_DELAY_MS } from '../useUserUpdate';
