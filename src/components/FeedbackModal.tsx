@@ -4,7 +4,7 @@ import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { GET_USER, type GetUserData } from '../api';
 import { SEND_FEEDBACK } from './feedbackDocuments';
 import { ICONS } from '../constants';
-import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory, getDeviceInfo } from '../theme';
+import { deviceSize, Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory, getDeviceInfo } from '../theme';
 import { useAppAlert } from './useAppAlert';
 import { fieldSizes } from './fields/fieldLook';
 import { MaterialTextField } from './fields/MaterialTextField';
@@ -48,18 +48,18 @@ const styles = (({ theme, deviceInfo }) => {
     topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: V(10) },
     title: {
       fontFamily: Fonts.type.normal,
-      fontSize: isTablet ? Fonts.size.h5 : Fonts.size.h4,
+      fontSize: deviceSize(Fonts.size.h4, Fonts.size.h5),
       color: theme.textColor,
     },
     question: {
       fontFamily: Fonts.type.normal,
-      fontSize: isTablet ? Fonts.size.body : Fonts.size.h6,
+      fontSize: deviceSize(Fonts.size.h6, Fonts.size.body),
       color: theme.textColor,
       marginBottom: V(8),
     },
     note: {
       fontFamily: Fonts.type.normal,
-      fontSize: isTablet ? Fonts.size.small : Fonts.size.body,
+      fontSize: deviceSize(Fonts.size.body, Fonts.size.small),
       color: theme.textFieldBaseColor,
       marginBottom: V(8),
     },
