@@ -48,4 +48,39 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The transport and the widget kit serve the screens; they never reach up into them.
+    files: ['src/components/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/screens/**', '**/navigation/**', '**/app/**', '**/testing/**'],
+              message: 'components must not import screens, navigation or app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/api/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/components', '**/components/**', '**/screens/**', '**/navigation/**', '**/app/**', '**/testing/**'],
+              message: 'api must not import components, screens, navigation or app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,3 +1,4 @@
+/** Small fakes for tests of the transport and the stores: a memory secure store, tokens, deferred promises, waits and fetch answers. */
 import type { SecureTextStore } from '../platform/secureStoreCore';
 
 /** An in-memory secure store whose contents a test can inspect. */
