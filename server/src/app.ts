@@ -4,10 +4,13 @@ import { createServer as createHttpServer, type IncomingMessage, type Server, ty
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { createSchema, createYoga, type YogaInitialContext } from 'graphql-yoga';
+import { createThrottle, DEFAULT_THROTTLE_RULES, type ThrottleRule } from './auth/throttle';
 import { loadSigningSecret } from './auth/tokens';
 import { createClock, type Clock } from './clock';
 import { openDatabase, wipeDatabase, type Db } from './db/database';
 import type { RequestContext, Services } from './graphql/context';
+import { answerFormPlugin } from './graphql/answers';
+import { boundedDocumentCache, documentLimitPlugins, REQUEST_LIMITS } from './graphql/limits';
 import { resolvers } from './graphql/resolvers';
 import { fileInside, isTraversal, sendFile } from './http/files';
 import { handleTestControl, noFaults, type Faults } from './http/testControls';
@@ -34,6 +37,8 @@ export interface ServerOptions {
   accounts?: SeedAccount[];
   clock?: Clock;
   log?: (line: string) => void;
+  /** Sign-in and reset throttling; DEFAULT_THROTTLE_RULES by default. */
+  throttleRules?: Record<string, ThrottleRule>;
 }
 
 export interface OrvantaServer {
@@ -69,7 +74,8 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
   const log = options.log ?? ((line: string) => console.log(line));
   const clock = options.clock ?? createClock();
   const db = openDatabase(dataDir);
-  const services: Services = { db, clock, secret: loadSigningSecret(options.jwtSecret, dataDir), log };
+  const throttle = createThrottle(options.throttleRules ?? DEFAULT_THROTTLE_RULES);
+  const services: Services = { db, clock, secret: loadSigningSecret(options.jwtSecret, dataDir), log, throttle };
   const content = options.content ?? loadDemoContent((line) => log(line));
   const accounts = options.accounts ?? [DEMO_ACCOUNT];
   const picturesDir = options.picturesDir ?? DEFAULT_PICTURES_DIR;
@@ -84,6 +90,7 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
     wipeDatabase(db);
     seed();
     Object.assign(faults, noFaults());
+    throttle.clear();
     clock.setFixed(null);
   };
   seed();
@@ -100,7 +107,16 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
       allowedHeaders: CORS_HEADERS.split(', '),
       credentials: false,
     }),
-    context: ({ request }) => ({ services, authorization: request.headers.get('authorization'), memo: new Map() }),
+    maxRequestBodySize: REQUEST_LIMITS.bodyBytes,
+    parserAndValidationCache: boundedDocumentCache(),
+    plugins: [...documentLimitPlugins(options.testMode === true), answerFormPlugin()],
+    context: ({ request, req }) => ({
+      services,
+      authorization: request.headers.get('authorization'),
+      clientAddress: req.socket.remoteAddress ?? 'unknown',
+      memo: new Map(),
+      notices: [],
+    }),
   });
 
   const handleGraphql = (req: IncomingMessage, res: ServerResponse) => {
