@@ -68,7 +68,7 @@ const MINUTE = 60_000;
 /** Guessing a password needs many tries; a person mistyping needs a few. */
 export const DEFAULT_THROTTLE_RULES: Record<string, ThrottleRule> = {
   'sign-in-account': { limit: 10, windowMs: 15 * MINUTE },
-  'sign-in-address': { limit: 50, windowMs: 15 * MINUTE },
+  'sign-in-address': { limit: 100, windowMs: 15 * MINUTE },
   'reset-account': { limit: 3, windowMs: 60 * MINUTE },
   'reset-address': { limit: 20, windowMs: 60 * MINUTE },
 };

@@ -38,11 +38,11 @@ function impossibleInstant(match: RegExpExecArray): string | null {
 
 function parseInstant(value: unknown): string {
   const match = typeof value === 'string' ? ISO_INSTANT.exec(value) : null;
+  const impossible = match && impossibleInstant(match);
+  if (impossible) throw new GraphQLError(impossible);
   if (!match || Number.isNaN(new Date(match[0]).getTime())) {
     throw new GraphQLError('A date-time must be ISO 8601 text, for example 2026-06-01T00:00:00.000Z.');
   }
-  const impossible = impossibleInstant(match);
-  if (impossible) throw new GraphQLError(impossible);
   return new Date(match[0]).toISOString();
 }
 
