@@ -37,6 +37,8 @@ export interface ServerOptions {
   accounts?: SeedAccount[];
   clock?: Clock;
   log?: (line: string) => void;
+  /** How long a write waits for another connection's lock (BUSY_TIMEOUT_MS by default). */
+  busyTimeoutMs?: number;
   /** Sign-in and reset throttling; DEFAULT_THROTTLE_RULES by default. */
   throttleRules?: Record<string, ThrottleRule>;
 }
@@ -73,7 +75,7 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
   const dataDir = options.dataDir ?? null;
   const log = options.log ?? ((line: string) => console.log(line));
   const clock = options.clock ?? createClock();
-  const db = openDatabase(dataDir);
+  const db = openDatabase(dataDir, options.busyTimeoutMs);
   const throttle = createThrottle(options.throttleRules ?? DEFAULT_THROTTLE_RULES);
   const services: Services = { db, clock, secret: loadSigningSecret(options.jwtSecret, dataDir), log, throttle };
   const content = options.content ?? loadDemoContent((line) => log(line));

@@ -197,12 +197,12 @@ function layOut(db: Db): void {
 export const BUSY_TIMEOUT_MS = 5000;
 
 /** Opens (and creates when needed) the database in the data folder; `null` gives a private in-memory one. */
-export function openDatabase(dataDir: string | null): Db {
+export function openDatabase(dataDir: string | null, busyTimeoutMs = BUSY_TIMEOUT_MS): Db {
   let db: Db;
   if (dataDir === null) db = new Database(':memory:');
   else {
     mkdirSync(dataDir, { recursive: true });
-    db = new Database(join(dataDir, DATABASE_FILE), { timeout: BUSY_TIMEOUT_MS });
+    db = new Database(join(dataDir, DATABASE_FILE), { timeout: busyTimeoutMs });
     db.pragma('journal_mode = WAL');
   }
   db.pragma('foreign_keys = ON');
