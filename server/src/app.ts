@@ -14,6 +14,7 @@ import { boundedDocumentCache, documentLimitPlugins, REQUEST_LIMITS } from './gr
 import { resolvers } from './graphql/resolvers';
 import { fileInside, isTraversal, sendFile } from './http/files';
 import { handleTestControl, noFaults, type Faults } from './http/testControls';
+import { createWebExport } from './http/webExport';
 import { readSchemaSDL } from './schema';
 import { loadDemoContent, type ContentSet } from './seed/demoContent';
 import { DEMO_ACCOUNT, seedAccounts, seedContent, type SeedAccount } from './seed/seed';
@@ -46,6 +47,8 @@ export interface ServerOptions {
 export interface OrvantaServer {
   /** The address the server listens on, once it listens. */
   readonly url: string;
+  /** Resolves once the compressed forms of the web export are made (at once without one). */
+  readonly webExportReady: Promise<void>;
   listen(port?: number): Promise<string>;
   close(): Promise<void>;
   db: Db;
@@ -82,6 +85,7 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
   const accounts = options.accounts ?? [DEMO_ACCOUNT];
   const picturesDir = options.picturesDir ?? DEFAULT_PICTURES_DIR;
   const faults: Faults = noFaults();
+  const webExport = options.staticDir ? createWebExport(options.staticDir, log) : null;
 
   const seed = () => {
     const report = seedContent(db, content);
@@ -163,11 +167,9 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
       const file = name.includes('/') || name.includes('%2F') || name.includes('%2f') ? null : fileInside(picturesDir, name);
       return file ? sendFile(res, file, method, { ...corsHeaders(req), 'Cache-Control': 'public, max-age=3600' }) : notFound(req, res);
     }
-    if (!options.staticDir || isTraversal(path)) return notFound(req, res);
-    const file = fileInside(options.staticDir, path === '/' ? 'index.html' : path);
-    if (file) return sendFile(res, file, method, corsHeaders(req));
-    const index = fileInside(options.staticDir, 'index.html');
-    return index ? sendFile(res, index, method, { ...corsHeaders(req), 'Cache-Control': 'no-cache' }) : notFound(req, res);
+    if (!options.staticDir || !webExport || isTraversal(path)) return notFound(req, res);
+    const file = fileInside(options.staticDir, path === '/' ? 'index.html' : path) ?? fileInside(options.staticDir, 'index.html');
+    return file ? webExport.send(req, res, file, corsHeaders(req)) : notFound(req, res);
   };
 
   const server: Server = createHttpServer((req, res) => {
@@ -183,6 +185,7 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
     get url() {
       return url;
     },
+    webExportReady: webExport?.ready ?? Promise.resolve(),
     db,
     clock,
     reset,
