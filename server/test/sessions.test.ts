@@ -87,18 +87,25 @@ describe('token revocation and canonical tokens', async () => {
   server.clock.setFixed(new Date('2026-03-01T10:00:00Z'));
   const now = () => Math.floor(server.clock.now().getTime() / 1000);
 
-  test('a password change revokes the tokens issued before it, for requests and renewals', async () => {
-    const first = await signIn(url, BOB);
-    const second = await signIn(url, BOB);
-    const changed = await ok(url, UPDATE, { data: { password: 'bob-new-secret', oldPassword: BOB.password } }, first);
+  test('a password change revokes the other tokens issued before it, for requests and renewals', async () => {
+    const changer = await signIn(url, BOB);
+    // Other lifetimes, so that no token equals the changer's (the clock stands still here).
+    const others = [await signIn(url, BOB, 8), await signIn(url, BOB, 31)];
+    const changed = await ok(url, UPDATE, { data: { password: 'bob-new-secret', oldPassword: BOB.password } }, changer);
     const fresh = changed.restricted.updateUser as string;
-    for (const old of [first, second]) {
+    for (const old of others) {
       assert.deepEqual(messages(await gql(url, USER, {}, old)), ['Invalid token.']);
       assert.deepEqual(messages(await gql(url, RENEW, {}, old)), ['Invalid token.']);
     }
-    assert.equal((await ok(url, USER, {}, fresh)).restricted.user.firstName, 'Bob');
+    // The session that made the change goes on (the app keeps its token), and so does the new token.
+    for (const kept of [changer, fresh]) assert.equal((await ok(url, USER, {}, kept)).restricted.user.firstName, 'Bob');
     assert.ok((await ok(url, RENEW, {}, fresh)).validUserToken.renewToken);
     assert.ok(await signIn(url, { ...BOB, password: 'bob-new-secret' }));
+    // The next change ends the session kept by the one before.
+    const renewed = (await ok(url, RENEW, {}, changer)).validUserToken.renewToken as string;
+    await ok(url, UPDATE, { data: { password: 'bob-newer-secret', oldPassword: 'bob-new-secret' } }, renewed);
+    assert.deepEqual(messages(await gql(url, USER, {}, changer)), ['Invalid token.']);
+    assert.equal((await ok(url, USER, {}, renewed)).restricted.user.firstName, 'Bob');
   });
 
   test('tokens from before token versions stay valid until a password change', async () => {

@@ -183,6 +183,8 @@ CREATE TABLE IF NOT EXISTS counters (
 const ADDED_COLUMNS: { table: string; column: string; definition: string }[] = [
   // Raised by a password change: tokens that carry an older version are refused.
   { table: 'users', column: 'token_version', definition: 'INTEGER NOT NULL DEFAULT 0' },
+  // The session that changed the password keeps working (the app goes on with its token).
+  { table: 'users', column: 'kept_token', definition: 'TEXT' },
 ];
 
 function layOut(db: Db): void {

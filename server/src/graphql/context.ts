@@ -26,6 +26,8 @@ export interface UserRow {
   exam_date: string | null;
   created_at: string;
   token_version: number;
+  /** The signature of the token whose session changed the password last; that session stays. */
+  kept_token: string | null;
 }
 
 export interface RequestContext {
@@ -36,6 +38,8 @@ export interface RequestContext {
   user?: UserRow;
   /** The lifetime in days of the request's token, kept by renewals and profile updates. */
   tokenDays?: number;
+  /** The signature part of the request's token, once checked. */
+  tokenSignature?: string;
   memo: Map<string, unknown>;
   /** Refusals of some records of a batch that was saved all the same; added to the answer's errors. */
   notices: GraphQLError[];

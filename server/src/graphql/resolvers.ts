@@ -55,9 +55,10 @@ const DateTime = new GraphQLScalarType({
 
 /** The signed-in user's object for `restricted`; the check runs when the field is resolved. */
 function enterRestricted(context: RequestContext) {
-  const { user, days } = authenticate(context);
+  const { user, days, signature } = authenticate(context);
   context.user = user;
   context.tokenDays = days;
+  context.tokenSignature = signature;
   return {};
 }
 

@@ -56,7 +56,9 @@ interface Authenticated {
 }
 
 /** The account named by the request's bearer token; refuses with the token texts the app signs out on.
- * A token issued before the account's last password change is refused like a forged one. */
+ * A token issued before the account's last password change is refused like a forged one, except the
+ * token of the session that made the change: the app goes on with it, and its renewals carry the new
+ * version. */
 export function authenticate(context: RequestContext, graceSeconds = 0): Authenticated {
   const token = bearerToken(context.authorization);
   if (!token) tokenRefusal(TOKEN_ERRORS.missing);
@@ -64,8 +66,9 @@ export function authenticate(context: RequestContext, graceSeconds = 0): Authent
     const claims = verifyToken(context.services.secret, token, unixSeconds(context.services.clock.now()), graceSeconds);
     const user = /^\d+$/.test(claims.sub) ? userById(context.services, Number(claims.sub)) : undefined;
     if (!user || user.username.toLowerCase() !== claims.username.toLowerCase()) tokenRefusal(TOKEN_ERRORS.invalid);
-    if ((claims.ver ?? 0) !== user.token_version) tokenRefusal(TOKEN_ERRORS.invalid);
-    return { user, days: Math.min(Math.max(claims.days, 1), MAX_TOKEN_DAYS), signature: token.split('.')[2], exp: claims.exp };
+    const signature = token.split('.')[2];
+    if ((claims.ver ?? 0) !== user.token_version && signature !== user.kept_token) tokenRefusal(TOKEN_ERRORS.invalid);
+    return { user, days: Math.min(Math.max(claims.days, 1), MAX_TOKEN_DAYS), signature, exp: claims.exp };
   } catch (error) {
     if (error instanceof TokenError) tokenRefusal(error.message);
     throw error;
@@ -144,8 +147,10 @@ export async function updateUser(context: RequestContext, user: UserRow, id: num
   db.transaction(() => {
     // Column names come from PROFILE_FIELDS, never from the request.
     for (const [column, value] of changes) statement(db, `UPDATE users SET ${column} = ? WHERE id = ?`).run(value, user.id);
-    // A new password ends every session signed in before it: their tokens carry the old version.
-    if (newHash) statement(db, 'UPDATE users SET password_hash = ?, token_version = token_version + 1 WHERE id = ?').run(newHash, user.id);
+    // A new password ends every other session signed in before it: their tokens carry the old version.
+    if (newHash) {
+      statement(db, 'UPDATE users SET password_hash = ?, token_version = token_version + 1, kept_token = ? WHERE id = ?').run(newHash, context.tokenSignature ?? null, user.id);
+    }
   })();
   return issueToken(context.services, userById(context.services, user.id) ?? user, context.tokenDays ?? 7);
 }
