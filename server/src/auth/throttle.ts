@@ -35,20 +35,21 @@ export function createThrottle(rules: Record<string, ThrottleRule>): Throttle {
   const sweep = (nowMs: number) => {
     for (const [key, bucket] of buckets) if (bucket.resetAt <= nowMs) buckets.delete(key);
   };
-  const live = (key: string, nowMs: number): Bucket => {
+  const current = (key: string, nowMs: number): Bucket | undefined => {
     const bucket = buckets.get(key);
-    if (bucket && bucket.resetAt > nowMs) return bucket;
-    const fresh = { count: 0, resetAt: nowMs + ruleOf(key).windowMs };
-    buckets.set(key, fresh);
-    return fresh;
+    return bucket && bucket.resetAt > nowMs ? bucket : undefined;
   };
   return {
     attempt(keys, nowMs) {
       calls += 1;
       if (calls % SWEEP_EVERY === 0) sweep(nowMs);
-      const counted = keys.map((key) => live(key, nowMs));
-      if (counted.some((bucket, i) => bucket.count >= ruleOf(keys[i]).limit)) return false;
-      for (const bucket of counted) bucket.count += 1;
+      // A refused attempt leaves no trace, so refused requests cannot fill the table.
+      if (keys.some((key) => (current(key, nowMs)?.count ?? 0) >= ruleOf(key).limit)) return false;
+      for (const key of keys) {
+        const bucket = current(key, nowMs) ?? { count: 0, resetAt: nowMs + ruleOf(key).windowMs };
+        bucket.count += 1;
+        buckets.set(key, bucket);
+      }
       return true;
     },
     refund(keys) {

@@ -28,7 +28,8 @@ export const TOO_MANY_RESETS = 'Too many password-reset requests. Please wait a 
 
 /** The throttle keys of an action on an account (named by the address as typed) from a client. */
 function throttleKeys(action: 'sign-in' | 'reset', username: string, clientAddress: string): string[] {
-  return [`${action}-account:${username.trim().toLowerCase()}`, `${action}-address:${clientAddress}`];
+  // No e-mail address is longer than 254 characters; longer text must not make long keys.
+  return [`${action}-account:${username.trim().toLowerCase().slice(0, 320)}`, `${action}-address:${clientAddress}`];
 }
 
 export async function signIn(context: RequestContext, username: string, password: string, days: number): Promise<string> {
