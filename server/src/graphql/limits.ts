@@ -3,6 +3,9 @@
 // The app's largest request, a sync of 1,000 queued answers, is about 66 KB with a small document,
 // so every limit here stands well clear of it.
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
+import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
+import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
 import { GraphQLError, NoSchemaIntrospectionCustomRule, type DocumentNode, type ExecutionResult } from 'graphql';
 import { createLRUCache, type Plugin } from 'graphql-yoga';
 
@@ -40,6 +43,16 @@ function smallDocumentCache<T extends object>(): { get(key: string): T | undefin
 /** Parsed documents and parse errors of recent requests, bounded in count and size. */
 export function boundedDocumentCache() {
   return { documentCache: smallDocumentCache<DocumentNode>(), errorCache: smallDocumentCache<object>(), validationCache: true };
+}
+
+/** The limits of a document as validation rules, for checking documents outside a request (the app's
+ * own documents must fit well inside them). */
+export function documentLimitRules() {
+  return [
+    maxAliasesRule({ n: REQUEST_LIMITS.aliases }),
+    maxDepthRule({ n: REQUEST_LIMITS.depth, flattenFragments: true }),
+    costLimitRule({ maxCost: REQUEST_LIMITS.cost, flattenFragments: true }),
+  ];
 }
 
 /** The document checks; introspection is refused outside test mode. */
