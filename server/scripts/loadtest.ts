@@ -19,12 +19,15 @@ import type { SeedAccount } from '../src/seed/seed';
 
 const CLIENTS = Number(process.env.LOADTEST_CLIENTS ?? 100);
 const SECONDS = Number(process.env.LOADTEST_SECONDS ?? 30);
+/** LOADTEST_SHARED_ACCOUNT=1 signs every client in to one account, as a crowd on the demo account
+ * would; each client then has its own quizzes in that account. */
+const SHARED_ACCOUNT = process.env.LOADTEST_SHARED_ACCOUNT === '1';
 const BATCH = 10;
 const PASSWORD = 'load-test-password';
 const REQUEST_TIMEOUT_MS = 60_000;
 // All clients come from one address here, and sign-ins in flight count against that address's
 // throttle, so they go in a few at a time (each client's own device would be its own address).
-const SIGN_INS_AT_ONCE = 20;
+const SIGN_INS_AT_ONCE = Number(process.env.LOADTEST_SIGN_INS_AT_ONCE ?? (process.env.LOADTEST_SHARED_ACCOUNT === '1' ? 5 : 20));
 
 const accounts = (count: number): SeedAccount[] =>
   Array.from({ length: count }, (_, i) => ({ email: `load-${i}@orvanta.test`, password: PASSWORD, firstName: 'Load', lastName: `Client ${i}`, examDate: null }));
@@ -48,7 +51,7 @@ interface Answer {
 }
 
 const LOGIN = 'mutation LOGIN_USER($username: String!, $password: String!, $days: Int!) { loginUser(username: $username, password: $password, days: $days) }';
-const PREBUILD = 'query PreBuild($topics: [Int!], $source: String!) { restricted { preBuildMarksheet(topics: $topics, source: $source) { unseen buildRef } } }';
+const PREBUILD = 'query PreBuild($topics: [Int!], $source: String!) { restricted { preBuildMarksheet(topics: $topics, source: $source) { unseen seenCorrect seenIncorrect buildRef } } }';
 const TOPICS = 'query Topics($filter: Int!) { restricted { topics(filter: $filter) { id name totalQuestions correctQuestions incorrectQuestions totalCards } } }';
 const BUILD = 'mutation Build($input: BuildMarksheetInput) { restricted { buildMarksheet(buildMarksheet: $input) } }';
 const REBUILD = 'mutation Rebuild($id: Int!) { restricted { reBuildMarksheet(marksheetId: $id) } }';
@@ -63,11 +66,13 @@ const READS = [
 interface Stats {
   latencies: number[];
   firstRequest: number[];
+  /** How long the first connection of each client took to be set up. */
+  connect: number[];
   failed: number;
   errors: Map<string, number>;
 }
 
-function post(base: URL, agent: Agent, body: unknown, token: string | null): Promise<Answer> {
+function post(base: URL, agent: Agent, body: unknown, token: string | null, onConnect?: () => void): Promise<Answer> {
   const text = JSON.stringify(body);
   const headers: Record<string, string> = { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(text)) };
   if (token) headers.authorization = `Bearer ${token}`;
@@ -84,6 +89,7 @@ function post(base: URL, agent: Agent, body: unknown, token: string | null): Pro
       });
       res.on('error', reject);
     });
+    if (onConnect) req.once('socket', (socket) => socket.once('connect', onConnect));
     req.on('timeout', () => req.destroy(new Error('timed out')));
     req.on('error', reject);
     req.end(text);
@@ -106,7 +112,7 @@ async function client(base: URL, index: number, deadline: number, stats: Stats, 
   const timed = async (body: { query: string; variables?: unknown }, first = false): Promise<Answer | null> => {
     const start = performance.now();
     try {
-      const answer = await post(base, agent, body, token);
+      const answer = await post(base, agent, body, token, first ? () => stats.connect.push(performance.now() - start) : undefined);
       const took = performance.now() - start;
       stats.latencies.push(took);
       if (first) stats.firstRequest.push(took);
@@ -125,15 +131,19 @@ async function client(base: URL, index: number, deadline: number, stats: Stats, 
     }
   };
   try {
-    const login = await signInGate(() => timed({ query: LOGIN, variables: { username: `load-${index}@orvanta.test`, password: PASSWORD, days: 7 } }, true));
+    const login = await signInGate(() => timed({ query: LOGIN, variables: { username: `load-${SHARED_ACCOUNT ? 0 : index}@orvanta.test`, password: PASSWORD, days: 7 } }, true));
     token = (login?.data?.loginUser as string | undefined) ?? null;
     if (!token) return acknowledged;
     const prebuild = await timed({ query: PREBUILD, variables: { topics: await topicIds(timed), source: 'load test' } });
-    const ref = prebuild?.data?.restricted?.preBuildMarksheet as { unseen: number; buildRef: string } | undefined;
+    const ref = prebuild?.data?.restricted?.preBuildMarksheet as { unseen: number; seenCorrect: number; seenIncorrect: number; buildRef: string } | undefined;
     if (!ref) return acknowledged;
-    const built = await timed({ query: BUILD, variables: { input: { unseen: Math.min(ref.unseen, 200), seenCorrect: 0, seenIncorrect: 0, buildRef: ref.buildRef } } });
-    let quizId = built?.data?.restricted?.buildMarksheet as number | undefined;
-    if (quizId === undefined) return acknowledged;
+    // Up to 200 questions, unseen ones first (on a shared account the others may have seen them all).
+    const unseen = Math.min(ref.unseen, 200);
+    const seenIncorrect = Math.min(ref.seenIncorrect, 200 - unseen);
+    const seenCorrect = Math.min(ref.seenCorrect, 200 - unseen - seenIncorrect);
+    const built = await timed({ query: BUILD, variables: { input: { unseen, seenCorrect, seenIncorrect, buildRef: ref.buildRef } } });
+    let quizId = built?.data?.restricted?.buildMarksheet as number | null | undefined;
+    if (quizId == null) return acknowledged;
     let questions = await quizQuestions(timed, quizId);
     let next = 0;
     for (let round = 0; Date.now() < deadline; round += 1) {
@@ -144,8 +154,8 @@ async function client(base: URL, index: number, deadline: number, stats: Stats, 
       }
       if (next + BATCH > questions.length) {
         const copy = await timed({ query: REBUILD, variables: { id: quizId } });
-        const id = copy?.data?.restricted?.reBuildMarksheet as number | undefined;
-        if (id === undefined) continue;
+        const id = copy?.data?.restricted?.reBuildMarksheet as number | null | undefined;
+        if (id == null) continue;
         quizId = id;
         questions = await quizQuestions(timed, id);
         next = 0;
@@ -233,9 +243,9 @@ async function main(): Promise<void> {
       child.on('exit', (code) => reject(new Error(`The service stopped (${code}) before listening`)));
     });
     const base = new URL(url);
-    console.log(`Load test: ${CLIENTS} clients for ${SECONDS} s against ${url} (half reads, half ${BATCH}-answer writes)`);
+    console.log(`Load test: ${CLIENTS} clients${SHARED_ACCOUNT ? ' on one account' : ''} for ${SECONDS} s against ${url} (half reads, half ${BATCH}-answer writes)`);
     const signInGate = gate(SIGN_INS_AT_ONCE);
-    const stats: Stats = { latencies: [], firstRequest: [], failed: 0, errors: new Map() };
+    const stats: Stats = { latencies: [], firstRequest: [], connect: [], failed: 0, errors: new Map() };
     const started = performance.now();
     const deadline = Date.now() + SECONDS * 1000;
     const results = await Promise.all(Array.from({ length: CLIENTS }, (_, i) => client(base, i, deadline, stats, signInGate)));
@@ -247,7 +257,8 @@ async function main(): Promise<void> {
     const ms = (value: number) => `${Math.round(value)} ms`;
     console.log(`requests: ${sorted.length} in ${elapsed.toFixed(1)} s (${(sorted.length / elapsed).toFixed(0)} per s), failed: ${stats.failed}`);
     console.log(`latency: p50 ${ms(percentile(sorted, 50))}, p99 ${ms(percentile(sorted, 99))}, max ${ms(sorted[sorted.length - 1] ?? 0)}, over 5 s: ${sorted.filter((t) => t > 5000).length}`);
-    console.log(`first request of a client: p50 ${ms(percentile(firsts, 50))}, max ${ms(firsts[firsts.length - 1] ?? 0)}`);
+    const connects = [...stats.connect].sort((a, b) => a - b);
+    console.log(`first request of a client (a sign-in): p50 ${ms(percentile(firsts, 50))}, max ${ms(firsts[firsts.length - 1] ?? 0)}; connecting: max ${ms(connects[connects.length - 1] ?? 0)}`);
     for (const [message, count] of stats.errors) console.log(`  error x${count}: ${message}`);
     console.log(`acknowledged answers: ${acknowledged.length}, stored: ${check.stored}, lost: ${check.lost}, doubled: ${check.doubled}`);
     process.exitCode = check.lost === 0 && check.doubled === 0 && stats.failed === 0 ? 0 : 1;

@@ -91,6 +91,7 @@ CREATE TABLE IF NOT EXISTS marksheets (
   seq INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS marksheets_user ON marksheets(user_id, seq);
+CREATE INDEX IF NOT EXISTS marksheets_user_created ON marksheets(user_id, created_at, seq);
 CREATE TABLE IF NOT EXISTS marksheet_marks (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   marksheet_id INTEGER NOT NULL REFERENCES marksheets(id),

@@ -20,7 +20,7 @@ function cardPool(context: RequestContext, user: UserRow, selection: CardSelecti
   for (const concept of allConcepts(context)) if (topics.has(concept.topic_id)) wanted.add(concept.id);
   const ids = [...wanted];
   if (ids.length === 0) return { unseen: [], seen: [] };
-  const rows = statement(context.services.db, 
+  const rows = statement(context.services.db,
       `SELECT k.id, cs.card_id IS NOT NULL AS seen FROM cards k
        LEFT JOIN card_states cs ON cs.card_id = k.id AND cs.user_id = ?
        WHERE k.concept_id IN (${ids.map(() => '?').join(', ')})
@@ -87,7 +87,7 @@ export function ownTodo(context: RequestContext, user: UserRow, id: number): Tod
 
 export function todo(context: RequestContext, user: UserRow, id: number) {
   const row = ownTodo(context, user, id);
-  const marks = statement(context.services.db, 
+  const marks = statement(context.services.db,
       `SELECT tm.id, tm.card_id, tm.score, tm.time_taken, k.question, k.explanation FROM todo_marks tm
        JOIN cards k ON k.id = tm.card_id WHERE tm.todo_id = ? ORDER BY tm.position`,
     )
@@ -126,7 +126,7 @@ function scoreProblem(context: RequestContext, user: UserRow, record: TodoInput)
 /** The user's state of one card (latest score, memory, due instant) from every stored score of it. */
 function recomputeCardState(context: RequestContext, userId: number, cardId: number): void {
   const { db } = context.services;
-  const reviews = statement(db, 
+  const reviews = statement(db,
       `SELECT tm.score, tm.scored_at FROM todo_marks tm JOIN todos t ON t.id = tm.todo_id
        WHERE t.user_id = ? AND tm.card_id = ? AND tm.score IS NOT NULL ORDER BY tm.score_seq`,
     )
@@ -136,7 +136,7 @@ function recomputeCardState(context: RequestContext, userId: number, cardId: num
     return;
   }
   const memory = replayReviews(reviews.map((r) => ({ score: r.score, at: new Date(r.scored_at) })));
-  statement(db, 
+  statement(db,
     `INSERT INTO card_states (user_id, card_id, latest_score, due_at, memory) VALUES (?, ?, ?, ?, ?)
      ON CONFLICT(user_id, card_id) DO UPDATE SET latest_score = excluded.latest_score, due_at = excluded.due_at, memory = excluded.memory`,
   ).run(userId, cardId, reviews[reviews.length - 1].score, memory.due.toISOString(), JSON.stringify(memory));

@@ -24,7 +24,7 @@ const CARD_CLASSES = `COUNT(cs.card_id) AS seen,
 export function questionCountsByTopic(context: RequestContext): Map<number, QuestionCounts> {
   const user = signedIn(context);
   return memo(context, 'questionCountsByTopic', () => {
-    const rows = statement(context.services.db, 
+    const rows = statement(context.services.db,
         `SELECT c.topic_id AS id, COUNT(*) AS total,
            COUNT(CASE WHEN la.correct = 1 THEN 1 END) AS correct,
            COUNT(CASE WHEN la.correct = 0 THEN 1 END) AS incorrect
@@ -41,7 +41,7 @@ function cardCounts(context: RequestContext, key: 'topic' | 'concept'): Map<numb
   const user = signedIn(context);
   return memo(context, `cardCountsBy:${key}`, () => {
     const group = key === 'topic' ? 'c.topic_id' : 'c.id';
-    const rows = statement(context.services.db, 
+    const rows = statement(context.services.db,
         `SELECT ${group} AS id, COUNT(*) AS total, ${CARD_CLASSES}
          FROM cards k JOIN concepts c ON c.id = k.concept_id
          LEFT JOIN card_states cs ON cs.card_id = k.id AND cs.user_id = ?
@@ -61,7 +61,7 @@ export const NO_CARDS: CardCounts = { total: 0, confident: 0, review: 0, learn: 
 export function dashboardStats(context: RequestContext) {
   const user = signedIn(context);
   const { db } = context.services;
-  const questions = statement(db, 
+  const questions = statement(db,
       `SELECT (SELECT COUNT(*) FROM questions) AS total,
          COUNT(CASE WHEN correct = 1 THEN 1 END) AS correct,
          COUNT(CASE WHEN correct = 0 THEN 1 END) AS incorrect

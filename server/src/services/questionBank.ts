@@ -25,7 +25,7 @@ interface PoolRow {
 function pool(context: RequestContext, user: UserRow, selection: QuestionSelection): { unseen: number[]; seenCorrect: number[]; seenIncorrect: number[] } {
   const topicMarks = selection.topics.map(() => '?').join(', ');
   const levelMarks = selection.difficulty.map(() => '?').join(', ');
-  const rows = statement(context.services.db, 
+  const rows = statement(context.services.db,
       `SELECT q.id, la.correct FROM questions q JOIN concepts c ON c.id = q.concept_id
        LEFT JOIN latest_answers la ON la.question_id = q.id AND la.user_id = ?
        WHERE c.topic_id IN (${topicMarks}) AND q.difficulty IN (${levelMarks}) ORDER BY q.id`,
@@ -122,7 +122,7 @@ interface ChoiceRow {
 export function marksheet(context: RequestContext, user: UserRow, id: number) {
   const sheet = ownMarksheet(context, user, id);
   const { db } = context.services;
-  const marks = statement(db, 
+  const marks = statement(db,
       `SELECT mm.question_id, mm.choice_id, mm.time_taken, q.concept_id, q.text FROM marksheet_marks mm
        JOIN questions q ON q.id = mm.question_id WHERE mm.marksheet_id = ? ORDER BY mm.position`,
     )
@@ -187,7 +187,7 @@ function answerProblem(context: RequestContext, user: UserRow, record: Marksheet
 /** The user's latest answer to a question, worked out again from every stored answer. */
 function recomputeLatestAnswer(context: RequestContext, userId: number, questionId: number): void {
   const { db } = context.services;
-  const latest = statement(db, 
+  const latest = statement(db,
       `SELECT mm.choice_id, c.correct FROM marksheet_marks mm JOIN marksheets m ON m.id = mm.marksheet_id
        JOIN choices c ON c.id = mm.choice_id
        WHERE m.user_id = ? AND mm.question_id = ? AND mm.choice_id IS NOT NULL ORDER BY mm.answer_seq DESC LIMIT 1`,
@@ -233,16 +233,18 @@ export function pastQuizzes(context: RequestContext, user: UserRow, filter: Past
   if (order !== 'desc' && order !== 'asc') refuse('The date order must be "desc" or "asc".');
   const direction = order === 'asc' ? 'ASC' : 'DESC';
   const { db } = context.services;
-  const sheets = statement(db, 
+  // The page of quizzes is picked first, so that only its marks are counted.
+  const sheets = statement(db,
       `SELECT m.id,
          COUNT(mm.id) AS total,
          COUNT(CASE WHEN c.correct = 1 THEN 1 END) AS correct,
          COUNT(CASE WHEN c.correct = 0 THEN 1 END) AS incorrect
-       FROM marksheets m LEFT JOIN marksheet_marks mm ON mm.marksheet_id = m.id LEFT JOIN choices c ON c.id = mm.choice_id
-       WHERE m.user_id = ? GROUP BY m.id ORDER BY m.created_at ${direction}, m.seq ${direction} LIMIT ? OFFSET ?`,
+       FROM (SELECT id, created_at, seq FROM marksheets WHERE user_id = ? ORDER BY created_at ${direction}, seq ${direction} LIMIT ? OFFSET ?) m
+       LEFT JOIN marksheet_marks mm ON mm.marksheet_id = m.id LEFT JOIN choices c ON c.id = mm.choice_id
+       GROUP BY m.id ORDER BY m.created_at ${direction}, m.seq ${direction}`,
     )
     .all(user.id, limit, offset) as { id: number; total: number; correct: number; incorrect: number }[];
-  const topicNames = statement(db, 
+  const topicNames = statement(db,
     `SELECT DISTINCT t.id, t.name FROM marksheet_marks mm JOIN questions q ON q.id = mm.question_id
      JOIN concepts c ON c.id = q.concept_id JOIN topics t ON t.id = c.topic_id WHERE mm.marksheet_id = ? ORDER BY t.id`,
   );
