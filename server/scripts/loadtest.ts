@@ -5,7 +5,6 @@
 //   npm run loadtest -w server            (LOADTEST_CLIENTS=100, LOADTEST_SECONDS=30)
 //
 // The service runs in a child process of its own (as it does for the app), on 127.0.0.1.
-import '../src/threadPool';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';

@@ -1,7 +1,6 @@
 // Starts the local Orvanta service. Settings come from the environment:
 //   PORT (8080), HOST (127.0.0.1), ORVANTA_DATA_DIR (server/data), ORVANTA_STATIC_DIR (optional web export),
 //   ORVANTA_TEST_MODE=1 (test controls), ORVANTA_JWT_SECRET (optional signing secret).
-import './threadPool';
 import { resolve } from 'node:path';
 import { createServer, DEFAULT_DATA_DIR } from './app';
 
