@@ -1,16 +1,15 @@
 import { useLazyQuery, useQuery } from '@apollo/client';
-import NetInfo from '@react-native-community/netinfo';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { DashboardPastQuizzesInfo } from '../../api/types';
 import { getDeviceInfo } from '../../components/DeviceInfo';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
+import { isInternetReachable } from '../../platform/reachability';
+import { getThemeState, moderateScaleHorizontal as H, spaceH, spaceV, type StyleFactory } from '../../theme';
 import { useFocusedErrorAlert } from '../questions/useFocusedErrorAlert';
 import { ContinueQuizModal } from './ContinueQuizModal';
 import { PastQuizCard } from './PastQuizCard';
@@ -19,13 +18,13 @@ import { usePastQuizActions } from './usePastQuizActions';
 
 const styles = (({ theme, deviceInfo }) =>
   StyleSheet.create({
-    safeArea: { flex: 1, backgroundColor: deviceInfo.isTablet ? theme.cardBgColor : theme.bgColor },
-    header: { marginHorizontal: H(24) },
-    list: { flex: 1 },
-    listContent: { paddingVertical: V(12) },
-    phoneCard: { marginHorizontal: 24, marginBottom: V(12) },
-    leftCard: { flex: 1, marginRight: H(8), marginBottom: V(12) },
-    rightCard: { flex: 1, marginLeft: H(8), marginBottom: V(12) },
+    frame: { backgroundColor: deviceInfo.isTablet ? theme.cardBgColor : theme.bgColor },
+    header: { marginHorizontal: spaceH('xxl') },
+    list: { flex: 1, minHeight: 0 },
+    listContent: { paddingVertical: spaceV('md') },
+    phoneCard: { marginHorizontal: 24, marginBottom: spaceV('md') },
+    leftCard: { flex: 1, marginRight: spaceH('sm'), marginBottom: spaceV('md') },
+    rightCard: { flex: 1, marginLeft: spaceH('sm'), marginBottom: spaceV('md') },
   })) satisfies StyleFactory;
 
 type Props = StackScreenProps<MainStackParamList, 'PastQuizzes'>;
@@ -44,8 +43,7 @@ export function PastQuizzes({ navigation }: Props) {
 
   const quizzes = data?.restricted?.dashboardPastQuizzesInfo ?? [];
   const onRefresh = async () => {
-    const state = await NetInfo.fetch();
-    if (state.isInternetReachable === true) void refresh();
+    if (await isInternetReachable()) void refresh();
   };
   const onPressStart = (continueChosen: boolean) => {
     if (!chosen) return;
@@ -55,8 +53,13 @@ export function PastQuizzes({ navigation }: Props) {
   const rowInset = isTablet ? H(isLandscape ? 60 : 24) : 0;
 
   return (
-    <SafeAreaView style={s.safeArea} edges={['top', 'left', 'right']}>
-      <ScreenHeader title="Past Quizzes" subTitle="" onPress={() => navigation.goBack()} style={s.header} />
+    <Screen
+      preset="fixed"
+      keyboardAvoiding={false}
+      style={s.frame}
+      loading={(loading && !data) || rebuilding}
+      header={<ScreenHeader title="Past Quizzes" subTitle="" onPress={() => navigation.goBack()} style={s.header} />}
+    >
       <FlatList
         key={isTablet ? 'two-columns' : 'one-column'}
         style={s.list}
@@ -78,8 +81,7 @@ export function PastQuizzes({ navigation }: Props) {
         )}
       />
       <ContinueQuizModal show={showModal} onPressClose={() => setShowModal(false)} onPressStart={onPressStart} />
-      <LoadingOverlay isVisible={(loading && !data) || rebuilding} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 

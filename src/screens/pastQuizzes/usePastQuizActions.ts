@@ -1,26 +1,18 @@
 import { useApolloClient } from '@apollo/client';
-import NetInfo from '@react-native-community/netinfo';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { DashboardPastQuizzesInfo } from '../../api/types';
-import { getShowAlert } from '../../components/AlertHost';
-import { Constants } from '../../constants/Constants';
+import { errorText, firstServerMessage } from '../../api/errorText';
+import { useAppAlert } from '../../components/useAppAlert';
 import type { MainStackParamList } from '../../navigation/routeParams';
+import { isInternetReachable } from '../../platform/reachability';
 import { GET_MARKSHEET } from './marksheetQuery';
 import { REBUILD_MARKSHEET, type RebuildMarksheetData } from './pastQuizzesDocuments';
 import { PAST_QUIZZES_REFETCHES } from './pastQuizzesRefetches';
 
 export const NOT_LOADED_OFFLINE_MESSAGE = 'You have not loaded this page to view it offline.';
 export const REBUILD_OFFLINE_MESSAGE = 'You must be online to rebuild this quiz.';
-
-async function isReachable(): Promise<boolean> {
-  try {
-    return (await NetInfo.fetch()).isInternetReachable === true;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Continue or start again a past quiz. Continuing works offline when the quiz was loaded before;
@@ -30,10 +22,8 @@ async function isReachable(): Promise<boolean> {
 export function usePastQuizActions() {
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const showAlert = getShowAlert();
+  const alert = useAppAlert();
   const [rebuilding, setRebuilding] = useState(false);
-
-  const alert = useCallback((message: string) => showAlert({ title: Constants.appName, message }), [showAlert]);
 
   const isQuizCached = useCallback(
     (marksheetId: number) => {
@@ -49,7 +39,7 @@ export function usePastQuizActions() {
   const continueQuiz = useCallback(
     async (quiz: DashboardPastQuizzesInfo) => {
       const { marksheetId } = quiz;
-      if ((await isReachable()) || isQuizCached(marksheetId)) navigation.navigate('Question', { marksheetId });
+      if ((await isInternetReachable()) || isQuizCached(marksheetId)) navigation.navigate('Question', { marksheetId });
       else alert(NOT_LOADED_OFFLINE_MESSAGE);
     },
     [alert, isQuizCached, navigation],
@@ -57,7 +47,7 @@ export function usePastQuizActions() {
 
   const restartQuiz = useCallback(
     async (quiz: DashboardPastQuizzesInfo) => {
-      if (!(await isReachable())) {
+      if (!(await isInternetReachable())) {
         alert(REBUILD_OFFLINE_MESSAGE);
         return;
       }
@@ -72,10 +62,13 @@ export function usePastQuizActions() {
         });
         const marksheetId = result.data?.restricted?.reBuildMarksheet;
         if (typeof marksheetId === 'number') navigation.navigate('Question', { marksheetId });
-        else if (result.errors?.[0]) alert(result.errors[0].message);
+        else {
+          const failure = firstServerMessage(result.errors);
+          if (failure) alert(failure);
+        }
       } catch (error) {
         console.log(error);
-        alert(error instanceof Error && error.message ? error.message : Constants.errorMessages.somethingWrong);
+        alert(errorText(error));
       } finally {
         setRebuilding(false);
       }

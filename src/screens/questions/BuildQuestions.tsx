@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
+import { getThemeState, spaceH, spaceV, type StyleFactory } from '../../theme';
 import { QuestionBuilder } from './QuestionBuilder';
 import { QuestionTopicItem } from './QuestionTopicItem';
 import { initialTopicInfo, type QuestionTopicRow } from './questionTopicRows';
@@ -19,13 +18,12 @@ import { useOnlineRefusal } from './useOnlineRefusal';
 import { useQuestionBuild } from './useQuestionBuild';
 import { useTopicRows } from './useTopicRows';
 
-const styles = (({ theme }) =>
+const styles = (() =>
   StyleSheet.create({
-    safeArea: { flex: 1, backgroundColor: theme.bgColor },
-    header: { marginHorizontal: H(24) },
-    list: { flex: 1 },
-    listContent: { paddingHorizontal: H(24), paddingBottom: V(16) },
-    tile: { marginBottom: V(12) },
+    header: { marginHorizontal: spaceH('xxl') },
+    list: { flex: 1, minHeight: 0 },
+    listContent: { paddingHorizontal: spaceH('xxl'), paddingBottom: spaceV('lg') },
+    tile: { marginBottom: spaceV('md') },
   })) satisfies StyleFactory;
 
 /** The topics of one group to pick, prebuilt into the builder and built into a quiz. */
@@ -44,13 +42,20 @@ export function BuildQuestions({ route, navigation }: StackScreenProps<MainStack
   useFocusedErrorAlert(error);
 
   return (
-    <SafeAreaView style={s.safeArea} edges={['top', 'left', 'right', 'bottom']}>
-      <ScreenHeader
-        title={title}
-        subTitle="Choose the topics you would like to cover:"
-        onPress={() => navigation.goBack()}
-        style={s.header}
-      />
+    <Screen
+      preset="fixed"
+      keyboardAvoiding={false}
+      edges={['top', 'left', 'right', 'bottom']}
+      loading={(build.prebuilding || build.building) && !build.preBuildData}
+      header={
+        <ScreenHeader
+          title={title}
+          subTitle="Choose the topics you would like to cover:"
+          onPress={() => navigation.goBack()}
+          style={s.header}
+        />
+      }
+    >
       <FlatList
         style={s.list}
         contentContainerStyle={s.listContent}
@@ -71,8 +76,7 @@ export function BuildQuestions({ route, navigation }: StackScreenProps<MainStack
         onStartPress={(shares) => void build.onStartPress(shares)}
         onPressClose={build.hideBuilder}
       />
-      <LoadingOverlay isVisible={(build.prebuilding || build.building) && !build.preBuildData} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 

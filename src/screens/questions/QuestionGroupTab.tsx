@@ -23,8 +23,8 @@ import { useTopicRows } from './useTopicRows';
 
 const styles = (({ theme }) =>
   StyleSheet.create({
-    tab: { flex: 1, backgroundColor: theme.bgColor },
-    grid: { flex: 1 },
+    tab: { flex: 1, minHeight: 0, backgroundColor: theme.bgColor },
+    grid: { flex: 1, minHeight: 0 },
     gridContent: { paddingHorizontal: H(20), paddingBottom: V(16) },
     cell: { flex: 1, marginHorizontal: H(4), marginVertical: V(6) },
   })) satisfies StyleFactory;

@@ -2,15 +2,14 @@ import { useQuery } from '@apollo/client';
 import { DrawerActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { getDeviceInfo } from '../../components/DeviceInfo';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ICONS } from '../../constants/icons';
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
+import { getThemeState, spaceH, spaceV, textPresets, type StyleFactory } from '../../theme';
 import { QUESTIONS_ONLINE_MESSAGE } from './onlineRefusal';
 import { QUESTION_TOPICS, QUESTION_TOPICS_VARIABLES, type QuestionTopicsData } from './questionTopicsDocuments';
 import { QuestionTopicsPhoneBody } from './QuestionTopicsPhoneBody';
@@ -21,12 +20,9 @@ import { useOnlineRefusal } from './useOnlineRefusal';
 
 const styles = (({ theme }) =>
   StyleSheet.create({
-    safeArea: { flex: 1, backgroundColor: theme.bgColor },
-    header: { marginHorizontal: H(24) },
-    loading: { flex: 1, backgroundColor: theme.bgColor },
-    scroll: { flex: 1 },
-    scrollContent: { paddingBottom: V(24) },
-    failure: { margin: H(24), color: theme.statusRed, fontFamily: Fonts.type.normal, fontSize: Fonts.size.body },
+    header: { marginHorizontal: spaceH('xxl') },
+    scrollContent: { paddingBottom: spaceV('xxl') },
+    failure: { ...textPresets(theme).body, margin: spaceH('xxl'), color: theme.statusRed },
   })) satisfies StyleFactory;
 
 type Props = StackScreenProps<MainStackParamList, 'QuestionTopics'>;
@@ -61,40 +57,35 @@ export function QuestionTopics({ navigation }: Props) {
     // A first load that failed with nothing cached shows the way out and the failure, not a spinner.
     if (error) {
       return (
-        <SafeAreaView style={s.safeArea} edges={['top', 'left', 'right']}>
-          {header}
+        <Screen preset="fixed" keyboardAvoiding={false} header={header}>
           <Text style={s.failure} testID="question-topics-error">
             {error.message}
           </Text>
-        </SafeAreaView>
+        </Screen>
       );
     }
-    return (
-      <View style={s.loading} testID="question-topics-loading">
-        <LoadingOverlay isVisible />
-      </View>
-    );
+    return <Screen preset="fixed" keyboardAvoiding={false} loading testID="question-topics-loading" />;
   }
 
   const dashboardUser = data.restricted?.dashboardUser;
   const openPastQuizzes = () => navigation.navigate('PastQuizzes');
-  return (
-    <SafeAreaView style={s.safeArea} edges={['top', 'left', 'right']}>
-      {header}
-      {isTablet ? (
+  if (isTablet) {
+    return (
+      <Screen preset="fixed" keyboardAvoiding={false} header={header}>
         <QuestionTopicsTabletBody dashboardUser={dashboardUser} graphData={figures.tabletRing} openPastQuizzes={openPastQuizzes} />
-      ) : (
-        <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent}>
-          <QuestionTopicsPhoneBody
-            dashboardUser={dashboardUser}
-            graphData={figures.phoneRing}
-            topicsData={figures.topicsData}
-            openPastQuizzes={openPastQuizzes}
-            openGroup={(title, filter) => navigation.navigate('BuildQuestions', { title, filter })}
-          />
-        </ScrollView>
-      )}
-    </SafeAreaView>
+      </Screen>
+    );
+  }
+  return (
+    <Screen keyboardAvoiding={false} header={header} contentContainerStyle={s.scrollContent}>
+      <QuestionTopicsPhoneBody
+        dashboardUser={dashboardUser}
+        graphData={figures.phoneRing}
+        topicsData={figures.topicsData}
+        openPastQuizzes={openPastQuizzes}
+        openGroup={(title, filter) => navigation.navigate('BuildQuestions', { title, filter })}
+      />
+    </Screen>
   );
 }
 

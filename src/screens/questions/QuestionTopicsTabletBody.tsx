@@ -34,7 +34,7 @@ export interface QuestionTopicsTabletBodyProps {
 
 const styles = (({ theme }) =>
   StyleSheet.create({
-    body: { flex: 1 },
+    body: { flex: 1, minHeight: 0 },
     summary: { flexDirection: 'row', alignItems: 'center', marginHorizontal: H(24), marginTop: V(16), marginBottom: V(12), padding: H(16) },
     summaryText: { flex: 1 },
     title: { color: theme.textColor, fontFamily: Fonts.type.medium, fontSize: Fonts.size.h6 },
@@ -45,7 +45,7 @@ const styles = (({ theme }) =>
     percentage: { color: theme.textColor, fontFamily: Fonts.type.medium, fontSize: Fonts.size.h5 },
     caption: { color: theme.subTextColor, fontFamily: Fonts.type.normal, fontSize: Fonts.size.smaller, marginBottom: V(6) },
     indicators: { flexDirection: 'row', width: H(80) },
-    tabs: { flex: 1 },
+    tabs: { flex: 1, minHeight: 0 },
   })) satisfies StyleFactory;
 
 /** The tablet overview: the summary card, one tab per topic group and the shared selection bar. */

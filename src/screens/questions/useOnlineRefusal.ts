@@ -2,8 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { getShowAlert } from '../../components/AlertHost';
-import { Constants } from '../../constants/Constants';
+import { useAppAlert } from '../../components/useAppAlert';
 import { homeRouteName, ONLINE_REFUSAL_DELAY_MS, shouldRefuseOffline } from './onlineRefusal';
 
 /** The navigation of the main stack, even when asked from inside a tab of one of its screens. */
@@ -23,10 +22,10 @@ function mainStackOf(navigation: NavigationProp<ParamListBase>): NavigationProp<
  */
 export function useOnlineRefusal(message: string): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const showAlert = getShowAlert();
-  const latest = useRef({ navigation, showAlert, message });
+  const showAppAlert = useAppAlert();
+  const latest = useRef({ navigation, showAppAlert, message });
   useEffect(() => {
-    latest.current = { navigation, showAlert, message };
+    latest.current = { navigation, showAppAlert, message };
   });
 
   useEffect(() => {
@@ -36,8 +35,8 @@ export function useOnlineRefusal(message: string): void {
       timer = undefined;
     };
     const refuse = () => {
-      const { navigation: nav, showAlert: alert, message: text } = latest.current;
-      alert({ title: Constants.appName, message: text });
+      const { navigation: nav, showAppAlert: alert, message: text } = latest.current;
+      alert(text);
       const stack = mainStackOf(nav);
       const home = homeRouteName(stack.getState()?.routeNames ?? []);
       if (home) stack.dispatch(CommonActions.reset({ index: 0, routes: [{ name: home }] }));

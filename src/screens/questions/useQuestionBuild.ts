@@ -2,7 +2,8 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { getShowAlert } from '../../components/AlertHost';
+import { errorText, firstServerMessage } from '../../api/errorText';
+import { useAppAlert } from '../../components/useAppAlert';
 import { Constants } from '../../constants/Constants';
 import { QUESTION_DIFFICULTY_LEVELS } from '../../constants/enums';
 import type { MainStackParamList } from '../../navigation/routeParams';
@@ -19,10 +20,6 @@ import {
 } from './questionBuildDocuments';
 
 export const NO_QUIZ_MESSAGE = 'The quiz could not be built. Please try again.';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : Constants.errorMessages.somethingWrong;
-}
 
 export interface QuestionBuildOptions {
   /** The topic group, sent in the source text. */
@@ -41,14 +38,12 @@ export interface QuestionBuildOptions {
 export function useQuestionBuild({ filter, topicIds, openOnlyWhenFocused }: QuestionBuildOptions) {
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const showAlert = getShowAlert();
+  const alert = useAppAlert();
   const [preBuildData, setPreBuildData] = useState<MarksheetPrebuild | null>(null);
   const [showBuilder, setShowBuilder] = useState(false);
   const [prebuilding, setPrebuilding] = useState(false);
   const [building, setBuilding] = useState(false);
   const buildUnderWay = useRef(false);
-
-  const alert = useCallback((message: string) => showAlert({ title: Constants.appName, message }), [showAlert]);
 
   const startPrebuild = useCallback(
     async (levels: readonly number[] = []) => {
@@ -70,7 +65,7 @@ export function useQuestionBuild({ filter, topicIds, openOnlyWhenFocused }: Ques
           },
         });
         const prebuild = result.data?.restricted?.preBuildMarksheet;
-        const failure = result.errors?.[0]?.message ?? result.error?.message;
+        const failure = firstServerMessage(result.errors) ?? result.error?.message;
         if (failure || !prebuild) {
           alert(failure ?? Constants.errorMessages.somethingWrong);
           return;
@@ -78,7 +73,7 @@ export function useQuestionBuild({ filter, topicIds, openOnlyWhenFocused }: Ques
         setPreBuildData(prebuild);
         if (!openOnlyWhenFocused || navigation.isFocused()) setShowBuilder(true);
       } catch (error) {
-        alert(messageOf(error));
+        alert(errorText(error));
       } finally {
         setPrebuilding(false);
       }
@@ -106,9 +101,9 @@ export function useQuestionBuild({ filter, topicIds, openOnlyWhenFocused }: Ques
           navigation.navigate('Question', { marksheetId });
           return;
         }
-        alert(result.errors?.[0]?.message ?? NO_QUIZ_MESSAGE);
+        alert(firstServerMessage(result.errors) ?? NO_QUIZ_MESSAGE);
       } catch (error) {
-        alert(messageOf(error));
+        alert(errorText(error));
       } finally {
         buildUnderWay.current = false;
         setBuilding(false);

@@ -1,9 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { OperationHandler, SentOperation } from '../../auth/testing/harness';
+import { makeClient, type OperationHandler, type SentOperation } from '../../../testing/harness';
 import { pastQuiz, pastQuizzesResult, serverError } from '../../questions/testing/fixtures';
-import { makeAppClient, operationsNamed, renderStack, settle } from '../../questions/testing/screenHarness';
+import { settle } from '../../../testing/settle';
+import { operationsNamed, renderStack } from '../../../testing/stackHarness';
 import { GET_MARKSHEET } from '../marksheetQuery';
 import { PastQuizzes } from '../PastQuizzes';
 import { PAST_QUIZZES_DATA, pastQuizzesVariable } from '../pastQuizzesDocuments';
@@ -26,12 +27,9 @@ function reachable(flag: boolean | null) {
 
 async function renderPastQuizzes({ online, handler, cached = [] }: { online: boolean; handler?: OperationHandler; cached?: number[] }) {
   const sent: SentOperation[] = [];
-  const client = makeAppClient(
+  const client = makeClient(
     handler ??
-      ((operation) => (operation.operationName === 'ReBuildMarksheet' ? rebuilt(77) : pastQuizzesResult(QUIZZES))),
-    sent,
-    online,
-  );
+      ((operation) => (operation.operationName === 'ReBuildMarksheet' ? rebuilt(77) : pastQuizzesResult(QUIZZES))), sent, { online });
   if (!online) client.writeQuery({ query: PAST_QUIZZES_DATA, variables: pastQuizzesVariable, data: pastQuizzesResult(QUIZZES).data! });
   for (const id of cached) client.writeQuery({ query: GET_MARKSHEET, variables: { marksheetId: id }, data: cachedQuiz(id) });
   renderStack({ client, routes: [{ name: 'PastQuizzes', component: PastQuizzes }, { name: 'Question' }], initial: [{ name: 'PastQuizzes' }] });

@@ -1,11 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { OperationHandler, SentOperation } from '../../auth/testing/harness';
+import { makeClient, type OperationHandler, type SentOperation } from '../../../testing/harness';
 import { BuildQuestions } from '../BuildQuestions';
 import { NO_QUIZ_MESSAGE } from '../useQuestionBuild';
 import { buildResult, groupTopicsResult, prebuildResult, serverError } from '../testing/fixtures';
-import { makeAppClient, operationsNamed, renderStack, settle } from '../testing/screenHarness';
+import { settle } from '../../../testing/settle';
+import { operationsNamed, renderStack } from '../../../testing/stackHarness';
 
 type Answers = Partial<Record<'QuestionTopics' | 'PrebuildMarksheet' | 'BuildMarksheet' | 'PastQuizzesData', OperationHandler>>;
 
@@ -19,7 +20,7 @@ const defaults: Required<Answers> = {
 async function renderPicker(answers: Answers = {}) {
   const sent: SentOperation[] = [];
   const handlers = { ...defaults, ...answers };
-  const client = makeAppClient((operation) => handlers[operation.operationName as keyof Answers](operation), sent);
+  const client = makeClient((operation) => handlers[operation.operationName as keyof Answers](operation), sent);
   renderStack({
     client,
     routes: [{ name: 'Settings' }, { name: 'QuestionTopics' }, { name: 'BuildQuestions', component: BuildQuestions }, { name: 'Question' }],

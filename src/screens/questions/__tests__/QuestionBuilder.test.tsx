@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../components/__testing__/renderWithTheme';
+import { renderWithTheme } from '../../../testing/renderWithTheme';
 import { QuestionBuilder, type QuestionBuilderProps } from '../QuestionBuilder';
 
 const prebuild = (unseen: number, seenIncorrect: number, seenCorrect: number, buildRef = 'ref') => ({ unseen, seenIncorrect, seenCorrect, buildRef });

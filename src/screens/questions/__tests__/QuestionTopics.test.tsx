@@ -1,10 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { OperationHandler } from '../../auth/testing/harness';
+import { makeClient, type OperationHandler } from '../../../testing/harness';
 import { QuestionTopics } from '../QuestionTopics';
 import { groupTopicsResult, prebuildResult, serverError, stats, topic } from '../testing/fixtures';
-import { makeAppClient, renderStack, settle, TABLET } from '../testing/screenHarness';
+import { TABLET } from '../../../testing/renderWithTheme';
+import { settle } from '../../../testing/settle';
+import { renderStack } from '../../../testing/stackHarness';
 
 const overviewResult = {
   data: {
@@ -28,7 +30,7 @@ const answers: OperationHandler = (operation) => {
 
 async function renderOverview(handler: OperationHandler, deviceInfo = undefined as typeof TABLET | undefined) {
   renderStack({
-    client: makeAppClient(handler, []),
+    client: makeClient(handler, []),
     deviceInfo,
     routes: [{ name: 'QuestionTopics', component: QuestionTopics }, { name: 'BuildQuestions' }, { name: 'PastQuizzes' }, { name: 'Question' }],
     initial: [{ name: 'QuestionTopics' }],

@@ -4,7 +4,9 @@ import { act, screen } from '@testing-library/react-native';
 import { BuildQuestions } from '../BuildQuestions';
 import { ONLINE_REFUSAL_DELAY_MS, QUESTIONS_ONLINE_MESSAGE, shouldRefuseOffline } from '../onlineRefusal';
 import { groupTopicsResult } from '../testing/fixtures';
-import { makeAppClient, renderStack, settle } from '../testing/screenHarness';
+import { makeClient } from '../../../testing/harness';
+import { settle } from '../../../testing/settle';
+import { renderStack } from '../../../testing/stackHarness';
 
 const WIFI = { type: 'wifi', ssid: null } as unknown as NetInfoState['details'];
 
@@ -32,7 +34,7 @@ describe('online-only refusal', () => {
 
     async function renderPicker() {
       renderStack({
-        client: makeAppClient(() => groupTopicsResult(), []),
+        client: makeClient(() => groupTopicsResult(), []),
         routes: [{ name: 'Settings' }, { name: 'BuildQuestions', component: BuildQuestions }],
         initial: [{ name: 'BuildQuestions', params: { title: 'Clinical Questions', filter: 1 } }],
       });
