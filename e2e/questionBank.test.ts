@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO, control, expectAlert, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import type { pastQuizzes } from '../server/src/services/questionBank';
 
 const h = setUpHarness();
 
@@ -28,13 +29,8 @@ async function graphql<T>(query: string, variables: Record<string, unknown> = {}
   return body.data;
 }
 
-interface PastQuiz {
-  marksheetId: number;
-  topicName: string[];
-  correct: number;
-  incorrect: number;
-  totalQuestions: number;
-}
+/** A past quiz's summary as the service answers it. */
+type PastQuiz = ReturnType<typeof pastQuizzes>[number];
 
 async function latestQuizzes(limit = 20): Promise<PastQuiz[]> {
   const data = await graphql<{ restricted: { dashboardPastQuizzesInfo: PastQuiz[] } }>(

@@ -3,18 +3,14 @@ import { describe, test } from 'node:test';
 import { loadDemoContent } from '../src/seed/demoContent';
 import { DEMO_HISTORY } from '../src/seed/history';
 import { ALICE, BOB, ok, signIn, startTestServer } from './helpers';
+import type { pastQuizzes } from '../src/services/questionBank';
 
 const PAST = `query PastQuizzesData($pastQuizzesFilter: PastQuizzesReq!) { restricted { dashboardPastQuizzesInfo(pastQuizzesFilter: $pastQuizzesFilter) {
   marksheetId topicName correct incorrect totalQuestions } } }`;
 const REBUILD = 'mutation ReBuildMarksheet($marksheetId: Int!) { restricted { reBuildMarksheet(marksheetId: $marksheetId) } }';
 
-interface PastQuiz {
-  marksheetId: number;
-  topicName: string[];
-  correct: number;
-  incorrect: number;
-  totalQuestions: number;
-}
+/** A past quiz's summary as the service answers it. */
+type PastQuiz = ReturnType<typeof pastQuizzes>[number];
 
 describe('seeded study history', async () => {
   const { url, server } = await startTestServer({ content: loadDemoContent(() => undefined), accounts: [{ ...ALICE, history: DEMO_HISTORY }, BOB] });
