@@ -24,7 +24,7 @@ import { Text } from 'react-native';
 import { createAppCache } from '../api/cachePolicies';
 import { offlineClientDefaults, onlineClientDefaults } from '../app/clientDefaults';
 import { AlertHost } from '../components/AlertHost';
-import { deviceInfoContext, type DeviceInfo } from '../components/DeviceInfo';
+import { deviceInfoContext, type DeviceInfo } from '../theme/DeviceInfo';
 import { setSecureStoreBackend } from '../platform/secureStore';
 
 import { memorySecureStore as memoryStore } from './fakes';
@@ -82,7 +82,8 @@ function standIn(name: string): ComponentType {
 
 export interface RenderScreensOptions {
   /** Screens under test by route; every other route in `routes` gets a stand-in. */
-  screens: Record<string, ComponentType>;
+  // Screens take their own routes' typed props; the test stack is untyped.
+  screens: Record<string, ComponentType<any>>;
   routes: string[];
   initialRoute: string;
   client: ApolloClient<object>;
@@ -91,29 +92,57 @@ export interface RenderScreensOptions {
 
 const Stack = createStackNavigator<ParamListBase>();
 
+/** The GraphQL provider with a client that a test can replace, as the app does at each change of connectivity. */
+function SwappableProvider({
+  initial,
+  onSwapper,
+  children,
+}: {
+  initial: ApolloClient<object>;
+  onSwapper: (swap: (next: ApolloClient<object>) => void) => void;
+  children: React.ReactNode;
+}) {
+  const [client, setClient] = React.useState(initial);
+  React.useEffect(() => onSwapper(setClient), [onSwapper]);
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
 export function renderScreens({ screens, routes, initialRoute, client, deviceInfo = PHONE }: RenderScreensOptions) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
+  let swap: (next: ApolloClient<object>) => void = () => undefined;
+  const onSwapper = (next: typeof swap) => {
+    swap = next;
+  };
   const utils = render(
-    <ScreenProviders client={client} deviceInfo={deviceInfo}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name] ?? standIn(name)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ScreenProviders>,
+    <SwappableProvider initial={client} onSwapper={onSwapper}>
+      <DeviceAndAlerts deviceInfo={deviceInfo}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
+            {routes.map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name] ?? standIn(name)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </DeviceAndAlerts>
+    </SwappableProvider>,
   );
-  return { ...utils, navigationRef };
+  return { ...utils, navigationRef, swapClient: (next: ApolloClient<object>) => swap(next) };
+}
+
+/** The device class and the alert host that every screen finds around it. */
+function DeviceAndAlerts({ deviceInfo = PHONE, children }: { deviceInfo?: DeviceInfo; children?: ReactNode }) {
+  return (
+    <deviceInfoContext.Provider value={deviceInfo}>
+      <AlertHost>{children}</AlertHost>
+    </deviceInfoContext.Provider>
+  );
 }
 
 /** What a screen finds around it in the app: the GraphQL client, the device class and the alert host. */
-export function ScreenProviders({ client, deviceInfo = PHONE, children }: { client: ApolloClient<object>; deviceInfo?: DeviceInfo; children?: ReactNode }) {
+export function ScreenProviders({ client, deviceInfo, children }: { client: ApolloClient<object>; deviceInfo?: DeviceInfo; children?: ReactNode }) {
   return (
     <ApolloProvider client={client}>
-      <deviceInfoContext.Provider value={deviceInfo}>
-        <AlertHost>{children}</AlertHost>
-      </deviceInfoContext.Provider>
+      <DeviceAndAlerts deviceInfo={deviceInfo}>{children}</DeviceAndAlerts>
     </ApolloProvider>
   );
 }

@@ -7,15 +7,9 @@ import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import type { CachePersistor } from 'apollo3-cache-persist';
 
 import { clientVar, errorReporter, persistorVar, tokenVar } from '../../../api';
-import { Login, NO_SESSION_MESSAGE, SIGN_IN_SETTLE_MS } from '../Login';
-import {
-  makeClient,
-  makeToken,
-  memorySecureStore,
-  renderScreens,
-  type OperationHandler,
-  type SentOperation,
-} from '../../../testing/harness';
+import { Login } from '../Login';
+import { NO_SESSION_MESSAGE, SIGN_IN_SETTLE_MS } from '../useSignIn';
+import { makeClient, makeToken, memorySecureStore, renderScreens, type OperationHandler, type SentOperation } from '../../../testing/harness';
 import { settle } from '../../../testing/settle';
 
 const secrets = memorySecureStore();
@@ -192,7 +186,7 @@ describe('Login', () => {
     expect(screen.queryByTestId('login-password-error')).toBeNull();
   });
 
-  test('"Clear cache" empties the store but keeps the storage version, also offline', async () => {
+  test('"Clear cache" empties the store but keeps the storage version and queued progress, also offline', async () => {
     reachable(false);
     await AsyncStorage.multiSet([
       ['version', '5'],
@@ -207,7 +201,7 @@ describe('Login', () => {
     });
     await settle();
     expect(screen.getByText('Cache cleared')).toBeTruthy();
-    expect(await AsyncStorage.getAllKeys()).toEqual(['version']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['offlineConcepts', 'version']);
     expect(secrets.has('token')).toBe(false);
     expect(tokenVar()).toBe('');
   });
