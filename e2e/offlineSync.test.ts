@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { DEMO, control, openApp, setUpHarness, signIn, waitForSignedIn } from './harness';
+import { press } from './press';
 
 const h = setUpHarness();
 
@@ -66,7 +67,7 @@ describe('offline progress', () => {
     await context.setOffline(false);
     await page.getByText('Offline Progress Saved', { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByText('We have just synced your offline progress with the server', { exact: true }).waitFor();
-    await page.getByText('Ok', { exact: true }).last().click();
+    await press(page, page.getByText('Ok', { exact: true }).last());
     assert.equal(await savedAnswers(), queued.length);
     assert.equal(await page.evaluate(() => localStorage.getItem('offlineMarksheetMarks')), null);
 
