@@ -5,7 +5,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { press, typeInto, useTouch } from './press';
+import { press, typeInto, markTouchScreen } from './press';
 import { startStack, type Stack } from './stack';
 
 export const DEMO = { email: 'student@orvanta.test', password: 'orvanta-demo' };
@@ -88,7 +88,7 @@ export async function openApp(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await h.browser.newContext({ viewport, colorScheme: scheme, timezoneId: 'Europe/London', hasTouch: touch });
   const page = await context.newPage();
-  if (touch) useTouch(page);
+  if (touch) markTouchScreen(page);
   await page.goto(h.baseUrl);
   return { context, page };
 }

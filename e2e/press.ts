@@ -21,7 +21,7 @@ const touchPages = new WeakSet<Page>();
 const cdpSessions = new WeakMap<Page, Promise<CDPSession>>();
 
 /** Marks a page of a touch context: it is scrolled by finger and pressed by tapping. */
-export function useTouch(page: Page): void {
+export function markTouchScreen(page: Page): void {
   touchPages.add(page);
 }
 
