@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client';
 import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GET_USER, type GetUserData } from '../api';
+import { failureMessage } from '../api/transportFailure';
 import { SEND_FEEDBACK } from './feedbackDocuments';
 import { Constants, ICONS } from '../constants';
 import {
@@ -121,7 +122,7 @@ export function FeedbackModal({ show, url, onPressClose }: FeedbackModalProps) {
         return;
       }
     } catch (error) {
-      fail(error instanceof Error ? error.message : String(error));
+      fail(failureMessage(error));
       return;
     }
     setSubject('');

@@ -25,6 +25,7 @@ import {
 
 import { FORGOT_PASSWORD, type ForgotPasswordData } from './authDocuments';
 import { AUTH_IMAGES } from './authImages';
+import { BOTTOM_PICTURE_STYLE } from './bottomPicture';
 import { errorText, firstServerMessage } from './errorText';
 import { resetEmailError } from './resetEmailCheck';
 
@@ -61,7 +62,7 @@ export function ForgotPassword(): React.JSX.Element {
 
   return (
     <SafeAreaView style={styles.safeArea}>
-      <Image source={AUTH_IMAGES.forgotPasswordBackground} style={styles.cornerPicture} resizeMode="contain" />
+      <Image source={AUTH_IMAGES.forgotPasswordBackground} style={styles.bottomPicture} resizeMode="stretch" />
       <Pressable
         onPress={() => navigation.goBack()}
         style={styles.back}
@@ -112,7 +113,7 @@ const forgotPasswordStyles = (({ theme, deviceInfo }) => {
   const { isTablet, isLandscape } = deviceInfo;
   return StyleSheet.create({
     safeArea: { flex: 1, backgroundColor: theme.bgColor },
-    cornerPicture: { position: 'absolute', left: 0, bottom: 0, width: H(243), height: V(251) },
+    bottomPicture: BOTTOM_PICTURE_STYLE,
     back: { marginTop: V(10), marginLeft: H(16), alignSelf: 'flex-start', padding: 4 },
     body: {
       flex: isTablet ? 1 : undefined,

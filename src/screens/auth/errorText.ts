@@ -1,11 +1,7 @@
-import { Constants } from '../../constants';
+import { failureMessage } from '../../api/transportFailure';
 
-/** The text of a caught exception, for an alert. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  return Constants.errorMessages.somethingWrong;
-}
+/** The text of a caught exception, for an alert (a lost connection reads as the network message). */
+export const errorText = failureMessage;
 
 /** The first message that the server reported beside a result, if any. */
 export function firstServerMessage(errors: readonly { message: string }[] | undefined): string | undefined {
