@@ -62,7 +62,12 @@ export function ForgotPassword(): React.JSX.Element {
 
   return (
     <SafeAreaView style={styles.safeArea}>
-      <Image source={AUTH_IMAGES.forgotPasswordBackground} style={styles.bottomPicture} resizeMode="stretch" />
+      <Image
+        source={AUTH_IMAGES.forgotPasswordBackground}
+        style={styles.bottomPicture}
+        resizeMode="stretch"
+        testID="forgot-password-picture"
+      />
       <Pressable
         onPress={() => navigation.goBack()}
         style={styles.back}
