@@ -54,17 +54,16 @@ describe('looks', () => {
       const shot = (name: string) => screenshot(page, `${device}-${scheme}-looks-${name}`);
       await waitForLogin(page);
 
-      // The field shows its focus in the theme, not in the browser's black rectangle.
-      const email = page.getByTestId('login-email');
-      await press(page, email);
-      assert.equal(await css(email, 'outline-style'), 'none', 'no browser focus rectangle');
-      assert.equal(await css(email.locator('xpath=..'), 'border-bottom-color'), ACCENT[scheme], 'the focused line in the tint colour');
       assert.equal(await checkBoxCentreAlpha(page), 0, 'the empty check box lets the theme show through');
-      await shot('1-login-focused');
+      await shot('1-login');
 
       // The wave runs along the bottom edge, the window's full width.
       await press(page, page.getByTestId('login-forgot-password'));
-      await page.getByText('Forgot password', { exact: true }).first().waitFor();
+      // The field shows its focus in the theme, not in the browser's black rectangle.
+      const email = page.getByTestId('forgot-email');
+      await press(page, email);
+      assert.equal(await css(email, 'outline-style'), 'none', 'no browser focus rectangle');
+      assert.equal(await css(email.locator('xpath=..'), 'border-bottom-color'), ACCENT[scheme], 'the focused line in the tint colour');
       const viewport = page.viewportSize()!;
       const box = await settledBox(page, page.getByTestId('forgot-password-picture'));
       assert.ok(Math.abs(box.width - viewport.width) <= 1, `the wave spans the window (${box.width} of ${viewport.width})`);
