@@ -17,12 +17,13 @@ async function css(target: Locator, property: string): Promise<string> {
   return target.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 }
 
-/** The thumb of a web switch: the one part of it drawn with a shadow. */
-async function thumbColour(page: Page): Promise<string> {
-  return page.getByTestId('settings-dark-mode').evaluate((root) => {
-    const thumb = [...root.querySelectorAll('div')].find((el) => getComputedStyle(el).boxShadow !== 'none');
-    return thumb ? getComputedStyle(thumb).backgroundColor : 'no thumb';
-  });
+/** Waits until the thumb of the dark-mode switch (the one part drawn with a shadow) has the colour. */
+async function thumbTurns(page: Page, colour: string): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const root = document.querySelector('[data-testid=settings-dark-mode]');
+    const thumb = root && [...root.querySelectorAll('div')].find((el) => getComputedStyle(el).boxShadow !== 'none');
+    return thumb !== null && thumb !== undefined && getComputedStyle(thumb).backgroundColor === wanted;
+  }, colour);
 }
 
 /** The alpha of the centre pixel of the empty check box's picture (0: the screen shows through). */
@@ -73,14 +74,10 @@ describe('looks', () => {
 
       await signIn(page);
       await waitForSignedIn(page);
-      // The theme's thumb colours, not the browser's teal.
-      assert.equal(await thumbColour(page), scheme === 'dark' ? ACCENT.dark : INACTIVE_THUMB);
+      // The theme's thumb colours, not the browser's teal (the thumb fades from one to the other).
+      await thumbTurns(page, scheme === 'dark' ? ACCENT.dark : INACTIVE_THUMB);
       await press(page, page.locator('[data-testid=settings-dark-mode] [role=switch]'));
-      await page.waitForFunction((wanted) => {
-        const root = document.querySelector('[data-testid=settings-dark-mode]');
-        const thumb = root && [...root.querySelectorAll('div')].find((el) => getComputedStyle(el).boxShadow !== 'none');
-        return thumb && getComputedStyle(thumb).backgroundColor === wanted;
-      }, scheme === 'dark' ? INACTIVE_THUMB : ACCENT.dark);
+      await thumbTurns(page, scheme === 'dark' ? INACTIVE_THUMB : ACCENT.dark);
       await shot('3-settings-switched');
       await press(page, page.locator('[data-testid=settings-dark-mode] [role=switch]'));
 
@@ -97,7 +94,7 @@ describe('looks', () => {
 
       // The selected row's background covers its own row, not "Log out" beneath it.
       await openDrawer(page);
-      await press(page, page.getByText('Settings', { exact: true }).last());
+      await press(page, page.getByRole('button').filter({ has: page.getByText('Settings', { exact: true }) }));
       await openDrawer(page);
       const selected = await settledBox(page, page.getByTestId('drawer-selected-row').locator('img').first());
       const logOut = await settledBox(page, page.getByText('Log out', { exact: true }));
