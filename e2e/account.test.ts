@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO, control, expectAlert, openApp, signIn, signOut, setUpHarness, waitForLogin, waitForSignedIn } from './harness';
+import { DEMO, control, expectAlert, openApp, screenshot, signIn, signOut, setUpHarness, waitForLogin, waitForSignedIn } from './harness';
 import { press, typeInto } from './press';
 
 const h = setUpHarness();
@@ -96,6 +96,23 @@ describe('account', () => {
     await context.setOffline(false);
     await context.close();
   });
+
+  for (const [device, scheme] of [['phone', 'light'], ['tablet', 'dark']] as const) {
+    test(`${device}, ${scheme}: a password reset without a connection shows the network message, not the browser's words`, async () => {
+      const { context, page } = await openApp(h, device, scheme);
+      await waitForLogin(page);
+      await press(page, page.getByTestId('login-forgot-password'));
+      await typeInto(page, page.getByTestId('forgot-email'), DEMO.email);
+      await context.setOffline(true);
+      await press(page, page.getByTestId('forgot-submit'));
+      await page.getByText(NO_NETWORK, { exact: true }).waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByText('Failed to fetch').count(), 0);
+      await screenshot(page, `${device}-${scheme}-reset-offline`);
+      await expectAlert(page, NO_NETWORK);
+      await context.setOffline(false);
+      await context.close();
+    });
+  }
 
   test('a changed password is the one that signs in afterwards', async () => {
     const newPassword = 'a-new-passphrase';
