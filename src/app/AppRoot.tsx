@@ -2,10 +2,11 @@ import 'react-native-gesture-handler';
 import React, { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
-import { ApolloProvider, InMemoryCache, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { ApolloProvider, InMemoryCache, useReactiveVar, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 
 import {
   clientVar,
+  darkModeVar,
   errorReporter,
   link,
   persistorVar,
@@ -15,7 +16,7 @@ import {
 } from '../api';
 import { AlertHost, DeviceInfoProvider, PushNotificationHandler } from '../components';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { useAppFonts } from '../theme';
+import { Themes, useAppFonts } from '../theme';
 import { SystemAlertHost, showSystemAlert } from '../platform/systemAlert';
 import { restoreCache } from './cacheRestore';
 import { buildClient } from './clientDefaults';
@@ -84,6 +85,9 @@ export function AppRoot(): React.JSX.Element {
     });
   }, []);
 
+  // The system notice is drawn beside the providers, so it is handed the theme here.
+  const systemAlertTheme = useReactiveVar(darkModeVar) ? Themes.dark : Themes.light;
+
   return (
     <>
       {client && restored && fontsReady ? (
@@ -97,7 +101,7 @@ export function AppRoot(): React.JSX.Element {
           </DeviceInfoProvider>
         </ApolloProvider>
       ) : null}
-      <SystemAlertHost />
+      <SystemAlertHost theme={systemAlertTheme} />
     </>
   );
 }

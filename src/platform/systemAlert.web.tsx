@@ -1,10 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useReactiveVar } from '@apollo/client';
 
-import { darkModeVar } from '../api/clientState';
 import { Fonts } from '../theme/Fonts';
-import { Themes } from '../theme/Themes';
+import { Themes, type Theme } from '../theme/Themes';
 
 interface PendingAlert {
   title: string;
@@ -36,12 +34,11 @@ export function showSystemAlert(title: string, message: string): void {
 }
 
 /**
- * Drawn beside the app's providers (it may show before any client exists), so it takes the theme
- * from the dark-mode flag itself.
+ * Drawn beside the app's providers (it may show before any client exists), so its owner hands it
+ * the current theme.
  */
-export function SystemAlertHost(): React.JSX.Element | null {
+export function SystemAlertHost({ theme = Themes.light }: { theme?: Theme }): React.JSX.Element | null {
   const alert = useSyncExternalStore(subscribe, () => current, () => current);
-  const theme = useReactiveVar(darkModeVar) ? Themes.dark : Themes.light;
   if (!alert) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>

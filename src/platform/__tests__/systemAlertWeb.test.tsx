@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { darkModeVar } from '../../api/clientState';
 import { Themes } from '../../theme/Themes';
 import { SystemAlertHost, showSystemAlert } from '../systemAlert.web';
 
@@ -17,12 +16,8 @@ test('the web draws the system notice itself and closes it with its one "Ok"', (
   expect(screen.queryByText('Offline Progress Saved')).toBeNull();
 });
 
-test.each([
-  ['light', false],
-  ['dark', true],
-] as const)('the notice is drawn in the %s theme, its button as written', (name, dark) => {
-  darkModeVar(dark);
-  render(<SystemAlertHost />);
+test.each([['light'], ['dark']] as const)('the notice is drawn in the %s theme, its button as written', (name) => {
+  render(<SystemAlertHost theme={Themes[name]} />);
   act(() => showSystemAlert('Offline Progress Saved', 'We have just synced your offline progress with the server'));
   const theme = Themes[name];
   expect(screen.getByTestId('system-alert')).toHaveStyle({ backgroundColor: theme.cardBgColor });
