@@ -155,6 +155,14 @@ async function movedAfterGesture(page: Page, target: Locator, before: Box): Prom
 }
 
 /**
+ * The first of the locator's elements that is shown. Screens under the top one of a stack stay in
+ * the page, so a text can match on several of them while a person sees only one.
+ */
+export function visibleOne(target: Locator): Locator {
+  return target.filter({ visible: true }).first();
+}
+
+/**
  * Scrolls as a person does until the element lies wholly inside the window, and gives its box.
  * Fails when the element cannot be brought inside: the screen does not scroll to it.
  */
