@@ -13,7 +13,9 @@ import {
   setInitalValueForDarkModeVar,
   typePolicies,
 } from '../api';
-import { AlertHost, DeviceInfoProvider, PushNotificationHandler } from '../components';
+import { AlertHost } from '../components/AlertHost';
+import { DeviceInfoProvider } from '../components/DeviceInfo';
+import { PushNotificationHandler } from '../components/PushNotificationHandler';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppFonts } from '../theme';
 import { SystemAlertHost, showSystemAlert } from '../platform/systemAlert';
@@ -48,13 +50,14 @@ const reportRestoreFailure = (error: unknown) => {
  * Restores the cache, builds a client for the current connectivity (a new one at every
  * change of the connected flag), sends queued offline progress when the connection
  * comes back, follows the system colour scheme while no choice is stored, and draws the
- * interface once a client exists, the cache is restored and the fonts are loaded.
+ * interface once a client exists and the cache is restored, without waiting for the fonts.
  */
 export function AppRoot(): React.JSX.Element {
   const [client, setClient] = useState<AppClient>(() => publishClient(null));
   const [restored, setRestored] = useState(false);
-  // Roboto and the glyph font; true also when loading failed, so the app never waits for good.
-  const fontsReady = useAppFonts();
+  // Roboto and the glyph font load beside the first drawing (the web page preloads them): text is
+  // drawn at once and takes its font when it arrives.
+  useAppFonts();
   LogBox.ignoreAllLogs(true);
 
   useEffect(() => {
@@ -86,7 +89,7 @@ export function AppRoot(): React.JSX.Element {
 
   return (
     <>
-      {client && restored && fontsReady ? (
+      {client && restored ? (
         <ApolloProvider client={client}>
           <DeviceInfoProvider>
             <ThemedStatusBar />
