@@ -5,7 +5,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'server/data/*', '.expo/*', 'coverage/*', '.e2e-artifacts/*'] },
+  { ignores: ['dist/*', 'server/data/*', '.expo/*', 'coverage/*', '.e2e-artifacts/*', '.bench-cache/*'] },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/__mocks__/**'],
     languageOptions: { globals: { ...globals.jest } },

@@ -4,10 +4,10 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { SCREENS, STACKS } from '../constants';
 import { SplashScreen } from '../screens/auth/SplashScreen';
 import { lazyScreen } from './lazyScreen';
+import type { MainRouteName, MainStackParamList, RootRouteName, RootStackParamList } from './routeParams';
 
 /** The chunk of the screens after the splash (see laterScreens.ts). */
 export const loadLaterScreens = () => import('./laterScreens');
-import type { MainRouteName, MainStackParamList, RootRouteName, RootStackParamList } from './routeParams';
 
 /*
  * The route table: the one place where route names meet screens.
