@@ -4,9 +4,9 @@
 // { head, rows, note? }. BENCH_SECTIONS=jsSize,firstText picks sections.
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
+import { findChromium } from '../../e2e/harness.ts';
+import { freePort, serveExport } from '../../e2e/stack.ts';
 import { blankAppExport } from './blankApp.mjs';
-import { freePort, serveExport } from './serveExport.mjs';
 import { buildWebExport } from '../web-export.mjs';
 
 const SECTIONS = {
@@ -27,12 +27,13 @@ const wanted = (process.env.BENCH_SECTIONS || Object.keys(SECTIONS).join(',')).s
 for (const name of wanted) if (!SECTIONS[name]) throw new Error(`unknown bench section ${name} (known: ${Object.keys(SECTIONS).join(', ')})`);
 
 const blankDir = blankAppExport({ root, cacheDir });
-const appPort = await freePort();
+// The app is built for the address it is served at; a steady port lets later runs reuse the build.
+const appPort = await freePort(Number(process.env.BENCH_PORT || 8790));
 const appDir = buildWebExport({ outDir: join(cacheDir, 'app'), host: `127.0.0.1:${appPort}`, webAppRoot: `http://127.0.0.1:${appPort}` });
-const servers = [await serveExport({ root, dir: appDir, port: appPort }), await serveExport({ root, dir: blankDir, port: await freePort() })];
+const servers = [await serveExport(appDir, appPort), await serveExport(blankDir, await freePort())];
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
 try {
-  const ctx = { app: { dir: appDir, url: servers[0].origin }, blank: { dir: blankDir, url: servers[1].origin }, browser };
+  const ctx = { app: { dir: appDir, url: servers[0].baseUrl }, blank: { dir: blankDir, url: servers[1].baseUrl }, browser };
   for (const name of wanted) {
     const section = (await SECTIONS[name]()).default;
     const result = await section.run(ctx);
