@@ -216,8 +216,15 @@ export async function expectInViewport(page: Page, target: Locator, what = Strin
 export async function press(page: Page, target: Locator): Promise<void> {
   await reach(page, target);
   await expectInViewport(page, target);
-  const box = await settledBox(page, target);
-  const cover = await coveringElement(target, box);
+  let box = await settledBox(page, target);
+  // Something sliding away (a closing drawer, a fading dialog) may still lie over it: wait, as a
+  // person would, for it to go.
+  let cover = await coveringElement(target, box);
+  for (const deadline = Date.now() + 10_000; cover !== null && Date.now() < deadline; ) {
+    await page.waitForTimeout(100);
+    box = await settledBox(page, target);
+    cover = await coveringElement(target, box);
+  }
   assert.equal(cover, null, `${target} is covered at its centre by ${cover}`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
