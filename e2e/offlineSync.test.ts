@@ -3,18 +3,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { DEMO, control, openApp, setUpHarness, signIn, waitForSignedIn } from './harness';
+import { graphql as serviceGraphql } from './serviceApi';
 
 const h = setUpHarness();
 
-async function graphql<T>(query: string, variables: Record<string, unknown>, token?: string): Promise<T> {
-  const response = await fetch(`${h.baseUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: T; errors?: { message: string }[] };
-  if (!body.data || body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data;
+function graphql<T>(query: string, variables: Record<string, unknown>, token?: string): Promise<T> {
+  return serviceGraphql<T>(h.baseUrl, query, variables, token);
 }
 
 interface QuizMark {

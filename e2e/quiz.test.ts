@@ -5,18 +5,12 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO, openApp, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { graphql as serviceGraphql } from './serviceApi';
 
 const h = setUpHarness();
 
-async function graphql<T>(query: string, variables: Record<string, unknown>, token?: string): Promise<T> {
-  const response = await fetch(`${h.baseUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: T; errors?: { message: string }[] };
-  if (!body.data || body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data;
+function graphql<T>(query: string, variables: Record<string, unknown>, token?: string): Promise<T> {
+  return serviceGraphql<T>(h.baseUrl, query, variables, token);
 }
 
 interface ServiceMark {
@@ -170,7 +164,7 @@ describe('quiz', () => {
         await shot('4-normal-values');
         await press(page, page.getByRole('tab', { name: 'Chem' }));
         await page.getByText('USerum osmolality', { exact: true }).waitFor();
-        await page.goBack().catch(() => undefined);
+        await press(page, page.getByLabel('Go back').first());
         await page.getByText('Question 5/5', { exact: true }).waitFor();
       } else {
         await press(page, page.getByTestId('icon-button-logs'));
@@ -195,6 +189,7 @@ describe('quiz', () => {
       });
 
       // Finish: the summary counts the three right answers.
+      await shot('5-before-finish');
       await press(page, page.getByTestId('next-question'));
       if (device === 'phone') {
         await page.getByText('Good Job! Keep it up!', { exact: true }).waitFor();
@@ -206,7 +201,7 @@ describe('quiz', () => {
         assert.equal(await page.getByTestId('completed-score').innerText(), '3 / 5');
         await page.getByTestId('completed-feed-line').waitFor();
       }
-      await shot('5-summary');
+      await shot('6-summary');
       await context.close();
     });
   }

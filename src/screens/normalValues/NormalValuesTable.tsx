@@ -9,7 +9,7 @@ const styles = (({ theme, deviceInfo }) =>
     table: { backgroundColor: deviceInfo.isTablet ? theme.cardBgColor : theme.bgColor },
     head: { height: V(40), justifyContent: 'center' },
     headText: {
-      fontFamily: Fonts.type.bold,
+      fontFamily: Fonts.type.medium,
       fontWeight: '800',
       color: theme.textColor,
       fontSize: deviceInfo.isTablet ? Fonts.size.smaller : 16,

@@ -7,7 +7,6 @@ import { Separator } from '../../components/Separator';
 import { IMAGES } from '../../constants/images';
 import { Fonts, getThemeState, markDownStylesWithTheme, type StyleFactory } from '../../theme';
 import type { QuestionChoice } from './quizDocuments';
-import { QUIZ_IMAGES } from './quizImages';
 import { wholePercent } from './quizRules';
 
 export interface ChoiceCardProps {
@@ -65,7 +64,7 @@ export function ChoiceCard({ choice, totalVotes, selected, showAnswer, isOpen, i
   }
 
   const background = correct ? theme.questionGreen : selected ? theme.questionRed : theme.bgColor;
-  const status = correct ? QUIZ_IMAGES.answerCorrect : selected ? QUIZ_IMAGES.answerWrong : IMAGES.radioUnselected;
+  const status = correct ? IMAGES.answerCorrect : selected ? IMAGES.answerWrong : IMAGES.radioUnselected;
   const percent = wholePercent(choice.votes ?? 0, totalVotes);
   return (
     <View style={[s.card, { backgroundColor: background }]} testID={`choice-${index}`}>
@@ -79,7 +78,7 @@ export function ChoiceCard({ choice, totalVotes, selected, showAnswer, isOpen, i
       >
         <Image source={status} style={s.status} />
         <Text style={s.name}>{choice.name}</Text>
-        <Image source={isOpen ? QUIZ_IMAGES.answerUp : QUIZ_IMAGES.answerDown} style={s.arrow} />
+        <Image source={isOpen ? IMAGES.answerUp : IMAGES.answerDown} style={s.arrow} />
       </TouchableOpacity>
       {isOpen ? (
         <View style={s.open} testID={`choice-${index}-explanation`}>

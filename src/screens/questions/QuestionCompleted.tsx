@@ -7,10 +7,10 @@ import { DonutGauge } from '../../components/DonutGauge';
 import { RaisedButton } from '../../components/RaisedButton';
 import { Separator } from '../../components/Separator';
 import type { MainStackParamList } from '../../navigation/routeParams';
+import { IMAGES } from '../../constants/images';
 import { Fonts, getThemeState, type StyleFactory } from '../../theme';
 import { resetToHome } from './homeNavigation';
 import type { Marksheet } from './quizDocuments';
-import { QUIZ_IMAGES } from './quizImages';
 import { summarizeQuiz, wholePercent } from './quizRules';
 
 type Props = StackScreenProps<MainStackParamList, 'QuestionCompleted'>;
@@ -18,7 +18,7 @@ type Props = StackScreenProps<MainStackParamList, 'QuestionCompleted'>;
 const styles = (({ theme }) =>
   StyleSheet.create({
     fill: { flex: 1, backgroundColor: theme.bgColor },
-    head: { height: 350, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 90 },
+    head: { height: 350, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 112 },
     headPicture: { position: 'absolute', top: 0, right: 0, width: 260, height: 260, resizeMode: 'contain' },
     headTitle: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.h3, color: theme.textColor },
     card: {
@@ -79,7 +79,7 @@ export function QuestionCompleted({ navigation, route }: Props) {
     <SafeAreaView style={s.fill} testID="question-completed">
       <ScrollView style={s.fill}>
         <View style={s.head}>
-          <Image source={QUIZ_IMAGES.questionBg} style={s.headPicture} />
+          <Image source={IMAGES.questionBg} style={s.headPicture} />
           <Text style={s.headTitle}>Good Job! Keep it up!</Text>
         </View>
         <View style={s.card}>

@@ -3,9 +3,9 @@ import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getDeviceInfo } from '../../components/DeviceInfo';
 import { RaisedButton } from '../../components/RaisedButton';
+import { IMAGES } from '../../constants/images';
 import { Fonts, commonStylesWithTheme, getThemeState, type StyleFactory } from '../../theme';
 import type { Marksheet } from './quizDocuments';
-import { QUIZ_IMAGES } from './quizImages';
 import { summarizeQuiz } from './quizRules';
 
 export interface QuestionsCompletedModalProps {
@@ -50,7 +50,7 @@ export function QuestionsCompletedModal({ isVisible, marksheet, feedConcepts, on
           <Text style={s.title}>Questions Completed!</Text>
           <View style={s.cards}>
             <View style={[common.cardD3, s.card]}>
-              <Image source={QUIZ_IMAGES.reviewConcept} style={s.picture} />
+              <Image source={IMAGES.reviewConcept} style={s.picture} />
               <View>
                 <Text style={s.figure} testID="completed-review-count">
                   {summary.toReview.length}
@@ -59,7 +59,7 @@ export function QuestionsCompletedModal({ isVisible, marksheet, feedConcepts, on
               </View>
             </View>
             <View style={[common.cardD3, s.card]}>
-              <Image source={QUIZ_IMAGES.correctAnswer} style={s.picture} />
+              <Image source={IMAGES.correctAnswer} style={s.picture} />
               <View>
                 <Text style={s.figure} testID="completed-score">{`${summary.correct} / ${summary.total}`}</Text>
                 <Text style={s.cardText}>Concepts Answered Correctly</Text>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getDeviceInfo } from '../../components/DeviceInfo';
 import { IconButton } from '../../components/IconButton';
 import { ICONS } from '../../constants/icons';
+import { raisedShadow } from './studyStyles';
 import { Fonts, commonStylesWithTheme, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
 
 export interface HeaderButtonSpec {
@@ -29,12 +30,7 @@ const styles = (({ theme }) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      backgroundColor: theme.cardBgColor,
-      shadowColor: theme.shadowColor,
-      shadowOffset: { width: 0, height: 1 },
-      shadowOpacity: 0.22,
-      shadowRadius: 2.22,
-      elevation: 3,
+      ...raisedShadow(theme),
     },
     group: { flexDirection: 'row', alignItems: 'center' },
     button: { marginHorizontal: H(4) },

@@ -12,6 +12,7 @@ import { QuestionsCompletedModal } from './QuestionsCompletedModal';
 import type { QuizViewProps } from './quizViewProps';
 import { ReviewQuestionsModal } from './ReviewQuestionsModal';
 import { StudyHeader } from './StudyHeader';
+import { raisedShadow } from './studyStyles';
 
 const styles = (({ theme }) =>
   StyleSheet.create({
@@ -26,12 +27,7 @@ const styles = (({ theme }) =>
       borderBottomLeftRadius: 22,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: theme.cardBgColor,
-      shadowColor: theme.shadowColor,
-      shadowOffset: { width: 0, height: 1 },
-      shadowOpacity: 0.22,
-      shadowRadius: 2.22,
-      elevation: 3,
+      ...raisedShadow(theme),
     },
     reviewPicture: { width: 20, height: 20, resizeMode: 'contain' },
   })) satisfies StyleFactory;
