@@ -48,11 +48,6 @@ export const rootScreens: RootScreens = {
 };
 
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
-/**
- * On the web a stack card grows with its content (it only has a minimum height), so a screen with
- * its own scroll view and a fixed footer needs the card held to the window instead.
- */
-const boundedCard: StackNavigationOptions = { cardStyle: { flex: 1, minHeight: 0 } };
 
 export interface RouteSpec<K extends string> {
   name: K;
@@ -72,14 +67,14 @@ export const MAIN_ROUTES: readonly RouteSpec<MainRouteName>[] = [
   { name: SCREENS.KivobookSearch, parameterless: true },
   { name: SCREENS.QuestionTopics, parameterless: true },
   { name: SCREENS.BuildQuestions, parameterless: false },
-  { name: SCREENS.Question, options: { title: 'Quiz', ...noSwipeBack, ...boundedCard }, parameterless: false },
-  { name: SCREENS.QuestionCompleted, options: boundedCard, parameterless: false },
+  { name: SCREENS.Question, options: { title: 'Quiz', ...noSwipeBack }, parameterless: false },
+  { name: SCREENS.QuestionCompleted, parameterless: false },
   { name: SCREENS.KivocardTopics, parameterless: true },
   { name: SCREENS.BuildKivocards, parameterless: false },
   { name: SCREENS.Kivocard, options: { title: 'Cards', ...noSwipeBack }, parameterless: false },
-  { name: SCREENS.TestNavigator, options: boundedCard, parameterless: false },
+  { name: SCREENS.TestNavigator, parameterless: false },
   { name: SCREENS.Lightgallery, options: noSwipeBack, parameterless: false },
-  { name: SCREENS.NormalValues, options: { ...noSwipeBack, ...boundedCard }, parameterless: true },
+  { name: SCREENS.NormalValues, options: noSwipeBack, parameterless: true },
   { name: SCREENS.Settings, parameterless: true },
 ];
 

@@ -1,18 +1,14 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getThemeState, type StyleFactory } from '../../theme';
+import { Screen } from '../../components/Screen';
 import { NormalValuesTabs } from './NormalValuesTabs';
-
-const styles = (({ theme }) => StyleSheet.create({ fill: { flex: 1, backgroundColor: theme.bgColor } })) satisfies StyleFactory;
 
 /** The laboratory reference as a screen; built in, so it works offline. */
 export function NormalValuesScreen() {
-  const { themedStyles: s } = getThemeState({ styles });
+  // The stack's own title bar sits above, so the top edge is already clear.
   return (
-    <SafeAreaView style={s.fill} edges={['bottom', 'left', 'right']} testID="normal-values">
+    <Screen preset="fixed" keyboardAvoiding={false} edges={['bottom', 'left', 'right']} testID="normal-values">
       <NormalValuesTabs />
-    </SafeAreaView>
+    </Screen>
   );
 }

@@ -1,9 +1,9 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
 import { ICONS } from '../../constants/icons';
+import { useInternetReachable } from '../../platform/reachability';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { QuestionBody, QuestionFooter } from './QuestionBody';
 import type { QuizViewProps } from './quizViewProps';
@@ -12,7 +12,7 @@ import { StudyHeader } from './StudyHeader';
 /** The quiz on a phone: the grid navigator and the normal values open as their own screens. */
 export function PhoneQuestionView(props: QuizViewProps) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const { isInternetReachable } = useNetInfo();
+  const reachable = useInternetReachable();
   const { marksheet, currentCard, setCurrentCard } = props;
   return (
     <View style={{ flex: 1 }} testID="phone-question-view">
@@ -30,7 +30,7 @@ export function PhoneQuestionView(props: QuizViewProps) {
         }}
         homeButton={{ isVisible: true, onPress: props.onPressHome }}
         filterButton={{ isVisible: true, onPress: () => navigation.navigate('NormalValues') }}
-        mailButton={{ isVisible: isInternetReachable === true, onPress: () => props.setShowFeedback(true) }}
+        mailButton={{ isVisible: reachable, onPress: () => props.setShowFeedback(true) }}
       />
       <QuestionBody {...props} />
       <QuestionFooter {...props} />

@@ -1,22 +1,22 @@
 import { useQuery, type ApolloError } from '@apollo/client';
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { shownErrorMessage } from '../../api/errorText';
 import { FeedbackModal } from '../../components/FeedbackModal';
-import { getShowAlert } from '../../components/AlertHost';
 import { getDeviceInfo } from '../../components/DeviceInfo';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { RaisedButton } from '../../components/RaisedButton';
+import { Screen } from '../../components/Screen';
+import { useAppAlert } from '../../components/useAppAlert';
 import { Constants } from '../../constants/Constants';
 import { isSilentTokenError } from '../../constants/apiMessages';
 import { ICONS } from '../../constants/icons';
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { Fonts, getThemeState, type StyleFactory } from '../../theme';
+import { useInternetReachable } from '../../platform/reachability';
+import { Fonts, getThemeState, spaceH, spaceV, type StyleFactory } from '../../theme';
 import { resetToHome } from './homeNavigation';
 import { OfflineToast } from './OfflineToast';
 import { PhoneQuestionView } from './PhoneQuestionView';
@@ -35,10 +35,9 @@ const SWIPE_TRAVEL = 100;
 
 const styles = (({ theme }) =>
   StyleSheet.create({
-    fill: { flex: 1, backgroundColor: theme.cardBgColor },
-    loading: { flex: 1, backgroundColor: theme.bgColor },
-    message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-    messageText: { color: theme.textColor, fontFamily: Fonts.type.normal, fontSize: Fonts.size.h6, textAlign: 'center', marginBottom: 20 },
+    quiz: { backgroundColor: theme.cardBgColor },
+    message: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spaceH('xxl') },
+    messageText: { color: theme.textColor, fontFamily: Fonts.type.normal, fontSize: Fonts.size.h6, textAlign: 'center', marginBottom: spaceV('xl') },
   })) satisfies StyleFactory;
 
 /** The header and a message, with a way back, for a quiz that cannot be shown. */
@@ -46,29 +45,35 @@ function QuizMessage({ message, onBack, onHome }: { message: string; onBack: () 
   const { themedStyles: s } = getThemeState({ styles });
   const hidden = { isVisible: false, onPress: () => undefined };
   return (
-    <SafeAreaView style={s.fill} testID="quiz-message">
-      <StudyHeader
-        title="Quiz"
-        leftButton={{ iconName: ICONS.back, onPress: onBack }}
-        homeButton={{ isVisible: true, onPress: onHome }}
-        filterButton={hidden}
-        mailButton={hidden}
-      />
+    <Screen
+      preset="fixed"
+      keyboardAvoiding={false}
+      testID="quiz-message"
+      header={
+        <StudyHeader
+          title="Quiz"
+          leftButton={{ iconName: ICONS.back, onPress: onBack }}
+          homeButton={{ isVisible: true, onPress: onHome }}
+          filterButton={hidden}
+          mailButton={hidden}
+        />
+      }
+    >
       <View style={s.message}>
         <Text style={s.messageText}>{message}</Text>
         <RaisedButton title="Go Back" onPress={onBack} testID="quiz-go-back" />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 /** Alerts a failed load once per error while the screen has the focus; the token error stays silent. */
 function useLoadErrorAlert(error: ApolloError | undefined, isFocused: () => boolean) {
-  const showAlert = getShowAlert();
+  const showAppAlert = useAppAlert();
   useEffect(() => {
-    if (!error || isSilentTokenError(error.message) || !isFocused()) return;
-    showAlert({ title: Constants.appName, message: error.message });
-  }, [error, isFocused, showAlert]);
+    const message = shownErrorMessage(error);
+    if (message && isFocused()) showAppAlert(message);
+  }, [error, isFocused, showAppAlert]);
 }
 
 /** The quiz: one question at a time, answered online or queued offline. */
@@ -76,7 +81,7 @@ export function Question({ navigation, route }: Props) {
   const { marksheetId } = route.params;
   const { themedStyles: s } = getThemeState({ styles });
   const { isTablet } = getDeviceInfo();
-  const { isInternetReachable } = useNetInfo();
+  const reachable = useInternetReachable();
   const { data, loading, error } = useQuery<GetMarksheetData, GetMarksheetVariables>(GET_MARKSHEET, {
     variables: { marksheetId },
   });
@@ -113,14 +118,10 @@ export function Question({ navigation, route }: Props) {
       return <QuizMessage message={error.message} onBack={goBack} onHome={goHome} />;
     }
     if (!loading && !error && !hasData) {
-      const message = isInternetReachable === true ? NOT_FOUND_MESSAGE : NOT_CACHED_MESSAGE;
+      const message = reachable ? NOT_FOUND_MESSAGE : NOT_CACHED_MESSAGE;
       return <QuizMessage message={message} onBack={goBack} onHome={goHome} />;
     }
-    return (
-      <View style={s.loading} testID="quiz-loading">
-        <LoadingOverlay isVisible />
-      </View>
-    );
+    return <Screen preset="fixed" keyboardAvoiding={false} loading testID="quiz-loading" />;
   }
   if (!session.mark) {
     return <QuizMessage message={NO_QUESTIONS_MESSAGE} onBack={goBack} onHome={goHome} />;
@@ -129,7 +130,7 @@ export function Question({ navigation, route }: Props) {
   const viewProps = { ...session, marksheet: session.marksheet, mark: session.mark, listRef };
   return (
     <GestureDetector gesture={swipe}>
-      <SafeAreaView style={s.fill} testID="quiz-screen">
+      <Screen preset="fixed" keyboardAvoiding={false} style={s.quiz} testID="quiz-screen">
         {isTablet ? <TabletQuestionView {...viewProps} /> : <PhoneQuestionView {...viewProps} />}
         <FeedbackModal
           show={session.showFeedback}
@@ -137,7 +138,7 @@ export function Question({ navigation, route }: Props) {
           onPressClose={() => session.setShowFeedback(false)}
         />
         <OfflineToast message={toast} onHide={hideToast} />
-      </SafeAreaView>
+      </Screen>
     </GestureDetector>
   );
 }

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DonutGauge } from '../../components/DonutGauge';
 import { RaisedButton } from '../../components/RaisedButton';
+import { Screen } from '../../components/Screen';
 import { Separator } from '../../components/Separator';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { IMAGES } from '../../constants/images';
@@ -17,7 +17,6 @@ type Props = StackScreenProps<MainStackParamList, 'QuestionCompleted'>;
 
 const styles = (({ theme }) =>
   StyleSheet.create({
-    fill: { flex: 1, backgroundColor: theme.bgColor },
     head: { height: 350, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 112 },
     headPicture: { position: 'absolute', top: 0, right: 0, width: 260, height: 260, resizeMode: 'contain' },
     headTitle: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.h3, color: theme.textColor },
@@ -76,8 +75,7 @@ export function QuestionCompleted({ navigation, route }: Props) {
   const summary = useMemo(() => summarizeQuiz(marksheet), [marksheet]);
   const percent = wholePercent(summary.correct, summary.total);
   return (
-    <SafeAreaView style={s.fill} testID="question-completed">
-      <ScrollView style={s.fill}>
+    <Screen keyboardAvoiding={false} testID="question-completed">
         <View style={s.head}>
           <Image source={IMAGES.questionBg} style={s.headPicture} />
           <Text style={s.headTitle}>Good Job! Keep it up!</Text>
@@ -104,7 +102,6 @@ export function QuestionCompleted({ navigation, route }: Props) {
           <Section title="Concepts to review" names={summary.toReview} />
           <Section title="Concepts answered correctly" names={summary.answeredCorrectly} />
         </View>
-      </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }

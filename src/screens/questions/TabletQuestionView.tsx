@@ -1,9 +1,9 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ICONS } from '../../constants/icons';
+import { useInternetReachable } from '../../platform/reachability';
 import { IMAGES } from '../../constants/images';
 import { getThemeState, type StyleFactory } from '../../theme';
 import { LabValuesModal } from '../normalValues/LabValuesModal';
@@ -35,7 +35,7 @@ const styles = (({ theme }) =>
 /** The quiz on a tablet, with the review panel, the lab values and the completion as overlays. */
 export function TabletQuestionView(props: QuizViewProps) {
   const navigation = useNavigation();
-  const { isInternetReachable } = useNetInfo();
+  const reachable = useInternetReachable();
   const { themedStyles: s } = getThemeState({ styles });
   const [showReview, setShowReview] = useState(false);
   const [showLabValues, setShowLabValues] = useState(false);
@@ -47,7 +47,7 @@ export function TabletQuestionView(props: QuizViewProps) {
         leftButton={{ iconName: ICONS.back, onPress: () => navigation.goBack() }}
         homeButton={{ isVisible: true, onPress: props.onPressHome }}
         filterButton={{ isVisible: true, onPress: () => setShowLabValues(true) }}
-        mailButton={{ isVisible: isInternetReachable === true, onPress: () => props.setShowFeedback(true) }}
+        mailButton={{ isVisible: reachable, onPress: () => props.setShowFeedback(true) }}
       />
       <QuestionBody {...props} />
       <QuestionFooter {...props} />

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { TodoMark } from '../../api/types';
 import { ICONS } from '../../constants/icons';
@@ -62,13 +62,19 @@ export function TestNavigator({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={s.fill} testID="test-navigator">
-      <ScreenHeader
-        title={params.isFromQuestion ? 'Test Questions' : 'Kivo Cards'}
-        subTitle=""
-        onPress={() => jump(-1)}
-        rightSideMenu={{ isVisible: true, iconName: ICONS.home, onPress: () => resetToHome(navigation) }}
-      />
+    <Screen
+      preset="fixed"
+      keyboardAvoiding={false}
+      testID="test-navigator"
+      header={
+        <ScreenHeader
+          title={params.isFromQuestion ? 'Test Questions' : 'Kivo Cards'}
+          subTitle=""
+          onPress={() => jump(-1)}
+          rightSideMenu={{ isVisible: true, iconName: ICONS.home, onPress: () => resetToHome(navigation) }}
+        />
+      }
+    >
       <FlatList
         style={s.fill}
         data={squares}
@@ -86,6 +92,6 @@ export function TestNavigator({ navigation, route }: Props) {
           <Image source={IMAGES.next} style={s.next} />
         </TouchableOpacity>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }

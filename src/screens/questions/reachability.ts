@@ -1,9 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-
-/** True only when the report says the internet is reachable; an undetermined report is not. */
-export function reportsReachable(state: Pick<NetInfoState, 'isInternetReachable'> | null | undefined): boolean {
-  return state?.isInternetReachable === true;
-}
+import NetInfo from '@react-native-community/netinfo';
 
 /**
  * Asks for reachability at this moment. Right after start the service may not have decided
@@ -15,7 +10,7 @@ export async function isReachableNow(): Promise<boolean> {
     if (first?.isInternetReachable === true) return true;
     if (first?.isInternetReachable === false) return false;
     const second = await NetInfo.refresh();
-    return reportsReachable(second);
+    return second?.isInternetReachable === true;
   } catch {
     return false;
   }

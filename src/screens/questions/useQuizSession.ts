@@ -4,9 +4,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import type { ScrollView } from 'react-native';
 
 import type { MarksheetInput } from '../../api/types';
-import { getShowAlert } from '../../components/AlertHost';
+import { errorText } from '../../api/errorText';
+import { useAppAlert } from '../../components/useAppAlert';
 import { getDeviceInfo } from '../../components/DeviceInfo';
-import { Constants } from '../../constants/Constants';
 import { isSilentTokenError } from '../../constants/apiMessages';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { resetToHome } from './homeNavigation';
@@ -61,7 +61,7 @@ function overlay(marksheet: Marksheet, pending: Map<number, PendingAnswer>): Mar
 export function useQuizSession({ marksheetId, result, listRef, showOfflineNotice }: QuizSessionOptions) {
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const showAlert = getShowAlert();
+  const showAppAlert = useAppAlert();
   const { isTablet } = getDeviceInfo();
 
   const [marksheet, setMarksheetState] = useState<Marksheet | null>(null);
@@ -148,9 +148,9 @@ export function useQuizSession({ marksheetId, result, listRef, showOfflineNotice
   const alertIfFocused = useCallback(
     (message: string) => {
       if (!mounted.current || !navigation.isFocused() || isSilentTokenError(message)) return;
-      showAlert({ title: Constants.appName, message });
+      showAppAlert(message);
     },
-    [navigation, showAlert],
+    [navigation, showAppAlert],
   );
 
   const deps: SendDeps = useMemo(
@@ -209,7 +209,7 @@ export function useQuizSession({ marksheetId, result, listRef, showOfflineNotice
         if (outcome.status === 'rejected') alertIfFocused(outcome.message);
         else if (mounted.current) setFeedConcepts((names) => [...names, name]);
       } catch (error) {
-        alertIfFocused(error instanceof Error ? error.message : String(error));
+        alertIfFocused(errorText(error));
       }
     },
     [deps, alertIfFocused],
@@ -245,7 +245,7 @@ export function useQuizSession({ marksheetId, result, listRef, showOfflineNotice
       try {
         outcome = await saveAnswer(deps, record);
       } catch (error) {
-        outcome = { status: 'rejected' as const, message: error instanceof Error ? error.message : String(error) };
+        outcome = { status: 'rejected' as const, message: errorText(error) };
       }
       const entry = pending.current.get(question.id);
       pending.current.delete(question.id);
@@ -266,7 +266,7 @@ export function useQuizSession({ marksheetId, result, listRef, showOfflineNotice
         patchCachedMarksheet(client.cache, record);
         countInPastQuizSummary(client.cache, record.marksheetId, correct);
       } catch (error) {
-        alertIfFocused(error instanceof Error ? error.message : String(error));
+        alertIfFocused(errorText(error));
       }
       if (entry?.sendConceptWhenSaved && question.conceptId) {
         void sendConcept(question.conceptId, question.concept?.name ?? '');

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithTheme } from '../../../components/__testing__/renderWithTheme';
+import { renderWithTheme } from '../../../testing/renderWithTheme';
 import { CHEM_PAGE, HAEM_PAGE, MISC_PAGE } from '../normalValuesData';
 import { NormalValuesTable } from '../NormalValuesTable';
 

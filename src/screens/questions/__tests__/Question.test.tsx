@@ -3,7 +3,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { deferred } from '../../../api/__fixtures__/fakes';
+import { deferred } from '../../../testing/fakes';
+import { settle } from '../../../testing/settle';
 import { DASHBOARD_QUIZ_FRAGMENT } from '../../../api/documents';
 import { NO_QUESTIONS_MESSAGE, NOT_CACHED_MESSAGE } from '../Question';
 import { pastQuizCacheId } from '../quizCache';
@@ -28,14 +29,6 @@ function service(sheet: Marksheet, save: () => unknown = () => saved): Handler {
     if (operation.operationName === 'AddToDailyStack') return fed;
     return { data: { restricted: { __typename: 'RestrictedQuery', user: null } } };
   };
-}
-
-async function settle() {
-  for (let i = 0; i < 15; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
 }
 
 const reachable = (value: boolean | null) =>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PHONE, TABLET, renderWithTheme } from '../../../components/__testing__/renderWithTheme';
+import { PHONE, TABLET, renderWithTheme } from '../../../testing/renderWithTheme';
 import { QuestionCompleted } from '../QuestionCompleted';
 import { ReviewQuestionsModal } from '../ReviewQuestionsModal';
 import { StudyHeader } from '../StudyHeader';

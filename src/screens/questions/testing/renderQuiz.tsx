@@ -4,16 +4,15 @@ import type { ComponentType } from 'react';
 import { createAppCache } from '../../../api/cachePolicies';
 import { onlineClientDefaults } from '../../../app/clientDefaults';
 import type { DeviceInfo } from '../../../components/DeviceInfo';
-import { renderScreens, scriptedLink, type SentOperation } from '../../auth/testing/harness';
+import { PHONE, renderScreens, scriptedLink, type SentOperation } from '../../../testing/harness';
 import { Question } from '../Question';
 
-export const PHONE: DeviceInfo = { isPortrait: true, isLandscape: false, isTablet: false };
-export const TABLET: DeviceInfo = { isPortrait: false, isLandscape: true, isTablet: true };
+export { TABLET } from '../../../testing/renderWithTheme';
 
 export type Handler = (operation: Operation) => FetchResult | Promise<FetchResult>;
 
 /** The quiz screen over the dashboard, with the app's online client defaults over a scripted link. */
-export function renderQuiz(handler: Handler, { marksheetId = 512, deviceInfo = PHONE } = {}) {
+export function renderQuiz(handler: Handler, { marksheetId = 512, deviceInfo = PHONE }: { marksheetId?: number; deviceInfo?: DeviceInfo } = {}) {
   const sent: SentOperation[] = [];
   const client = new ApolloClient({ cache: createAppCache(), link: scriptedLink(handler, sent), defaultOptions: onlineClientDefaults });
   const utils = renderScreens({
