@@ -138,6 +138,25 @@ describe('answering without the service', () => {
     expect(view.summary()).toMatchObject({ correct: 1, incorrect: 1 });
   });
 
+  test('a result fetched before the queued answers reach the service does not undo them', async () => {
+    reachable(false);
+    const view = await openQuiz(service(threeQuestions()));
+    await answer(0);
+    reachable(true);
+    await act(async () => {
+      await view.client.refetchQueries({ include: ['GetMarksheet'] });
+    });
+    await settle();
+    expect(view.cachedMarks()?.[0]).toMatchObject({ questionChoiceId: 11 });
+    expect(screen.getByTestId('question-explanation')).toBeTruthy();
+    await press('next-question');
+    await answer(1);
+    await press('next-question');
+    await answer(0);
+    await press('next-question');
+    expect(screen.getByTestId('route-QuestionCompleted')).toBeTruthy();
+  });
+
   test('a transport failure while saving queues the answer like an offline one, with the notice', async () => {
     const view = await openQuiz(service(threeQuestions(), () => Promise.reject(new TypeError('Failed to fetch'))));
     await answer(0);
