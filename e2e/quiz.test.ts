@@ -192,6 +192,8 @@ describe('quiz', () => {
       await shot('5-before-finish');
       await press(page, page.getByTestId('next-question'));
       if (device === 'phone') {
+        await page.waitForTimeout(1500);
+        await shot('5-after-finish');
         await page.getByText('Good Job! Keep it up!', { exact: true }).waitFor();
         assert.equal(await page.getByTestId('completed-correct').innerText(), '3');
         assert.equal(await page.getByTestId('completed-total').innerText(), '/5');
