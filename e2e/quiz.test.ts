@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO, openApp, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
-import { graphql as serviceGraphql } from './serviceApi';
+import { graphql as serviceGraphql } from './quizService';
 
 const h = setUpHarness();
 

@@ -6,6 +6,7 @@ import { GraphQLError } from 'graphql';
 import { deferred } from '../../../testing/fakes';
 import { settle } from '../../../testing/settle';
 import { DASHBOARD_QUIZ_FRAGMENT } from '../../../api/documents';
+import { getAllOfflineData } from '../../../api/offlineStore';
 import { NO_QUESTIONS_MESSAGE, NOT_CACHED_MESSAGE } from '../Question';
 import { pastQuizCacheId } from '../quizCache';
 import { GET_MARKSHEET, type GetMarksheetData, type Marksheet } from '../quizDocuments';
@@ -63,7 +64,7 @@ async function answer(position: number) {
 }
 
 const switchValue = () => screen.getByTestId('daily-feed-switch').props;
-const queued = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? '[]');
+const queued = async (key: 'marksheetMarks' | 'concepts') => (await getAllOfflineData())[key];
 const NOTICE = 'You have lost your network connection, we will continue to save all your answers until you reconnect';
 
 const threeQuestions = () => quiz([mark(1), mark(2), mark(3)]);
@@ -130,11 +131,11 @@ describe('answering without the service', () => {
     expect(screen.getAllByText(NOTICE)).toHaveLength(1);
     await press('next-question');
     expect(view.named('SaveMarksheet')).toHaveLength(0);
-    expect(await queued('offlineMarksheetMarks')).toEqual([
+    expect(await queued('marksheetMarks')).toEqual([
       { marksheetId: 512, questionId: 1, choiceId: 11, timeTaken: 0 },
       { marksheetId: 512, questionId: 2, choiceId: 22, timeTaken: 0 },
     ]);
-    expect(await queued('offlineConcepts')).toEqual([200]);
+    expect(await queued('concepts')).toEqual([200]);
     expect(view.summary()).toMatchObject({ correct: 1, incorrect: 1 });
   });
 
@@ -161,7 +162,7 @@ describe('answering without the service', () => {
     const view = await openQuiz(service(threeQuestions(), () => Promise.reject(new TypeError('Failed to fetch'))));
     await answer(0);
     expect(view.named('SaveMarksheet')).toHaveLength(1);
-    expect(await queued('offlineMarksheetMarks')).toHaveLength(1);
+    expect(await queued('marksheetMarks')).toHaveLength(1);
     expect(screen.getByText(NOTICE)).toBeTruthy();
     expect(view.summary()).toMatchObject({ correct: 1 });
   });
@@ -172,7 +173,7 @@ describe('answering without the service', () => {
     const view = await openQuiz(service(threeQuestions()));
     await answer(0);
     expect(view.named('SaveMarksheet')).toHaveLength(1);
-    expect(await queued('offlineMarksheetMarks')).toEqual([]);
+    expect(await queued('marksheetMarks')).toEqual([]);
   });
 
   test('an answer the service rejects is alerted, not counted and not queued', async () => {
@@ -181,7 +182,7 @@ describe('answering without the service', () => {
     expect(screen.getByText('Your answer was not saved: Quiz 512 is not in your account.')).toBeTruthy();
     expect(view.summary()).toMatchObject({ correct: 0, incorrect: 0 });
     expect(view.cachedMarks()?.[0].questionChoiceId).toBeNull();
-    expect(await queued('offlineMarksheetMarks')).toEqual([]);
+    expect(await queued('marksheetMarks')).toEqual([]);
     await press('next-question');
     expect(view.named('AddToDailyStack')).toHaveLength(0);
   });
