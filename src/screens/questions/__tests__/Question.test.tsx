@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { deferred } from '../../../testing/fakes';
 import { settle } from '../../../testing/settle';
@@ -235,6 +237,19 @@ describe('moves while a save is in flight', () => {
     expect(screen.getByTestId('question-explanation')).toBeTruthy();
     expect(view.named('AddToDailyStack')).toHaveLength(1);
   });
+});
+
+test.each([
+  ['left (negative velocity) moves to the next question', -800, 'Question 3/3'],
+  ['right moves to the previous question', 800, 'Question 1/3'],
+])('a swipe %s, revealed or not', async (_name, velocityX, position) => {
+  await openQuiz(service(quiz([mark(1, { picked: 0 }), mark(2), mark(3)])));
+  expect(screen.getByTestId('question-position').props.children).toBe('Question 2/3');
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('quiz-swipe'), [{ state: State.BEGAN }, { state: State.ACTIVE, velocityX }, { state: State.END }]);
+  });
+  await settle();
+  expect(screen.getByTestId('question-position').props.children).toBe(position);
 });
 
 describe('opening', () => {
