@@ -141,6 +141,20 @@ describe('quiz', () => {
         await nextQuestion(page, i + 2, 5);
       }
 
+      // The grid (phones) or the review panel (tablets) jumps to a question and back.
+      const openGrid = () => press(page, page.getByTestId(device === 'phone' ? 'icon-button-all-que' : 'open-review'));
+      await openGrid();
+      await page.getByTestId('nav-square-1').waitFor();
+      await page.waitForTimeout(400);
+      await shot('2b-review');
+      await press(page, page.getByTestId('nav-square-1'));
+      await page.getByText('Question 1/5', { exact: true }).waitFor();
+      if (device === 'tablet') await page.getByTestId('review-questions-modal').waitFor({ state: 'detached' });
+      await openGrid();
+      await page.waitForTimeout(400);
+      await press(page, page.getByTestId('nav-square-4'));
+      await page.getByText('Question 4/5', { exact: true }).waitFor();
+
       // Offline: the notice shows once, and both answers are queued.
       await context.setOffline(true);
       await page.waitForTimeout(500);
