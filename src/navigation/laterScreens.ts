@@ -10,3 +10,7 @@ export { DrawerNavigator } from './DrawerNavigator';
 export { PastQuizzes } from '../screens/pastQuizzes/PastQuizzes';
 export { BuildQuestions } from '../screens/questions/BuildQuestions';
 export { QuestionTopics } from '../screens/questions/QuestionTopics';
+export { Question } from '../screens/questions/Question';
+export { QuestionCompleted } from '../screens/questions/QuestionCompleted';
+export { TestNavigator } from '../screens/questions/TestNavigator';
+export { NormalValuesScreen } from '../screens/normalValues/NormalValuesScreen';

@@ -35,7 +35,11 @@ export const mainScreens: MainScreens = {
   [SCREENS.PastQuizzes]: lazyScreen(() => loadLaterScreens().then((m) => m.PastQuizzes)),
   [SCREENS.QuestionTopics]: lazyScreen(() => loadLaterScreens().then((m) => m.QuestionTopics)),
   [SCREENS.BuildQuestions]: lazyScreen(() => loadLaterScreens().then((m) => m.BuildQuestions)),
+  [SCREENS.Question]: lazyScreen(() => loadLaterScreens().then((m) => m.Question)),
+  [SCREENS.QuestionCompleted]: lazyScreen(() => loadLaterScreens().then((m) => m.QuestionCompleted)),
+  [SCREENS.TestNavigator]: lazyScreen(() => loadLaterScreens().then((m) => m.TestNavigator)),
   [SCREENS.Lightgallery]: lazyScreen(() => loadLaterScreens().then((m) => m.LightgalleryScreen)),
+  [SCREENS.NormalValues]: lazyScreen(() => loadLaterScreens().then((m) => m.NormalValuesScreen)),
   [SCREENS.Settings]: lazyScreen(() => loadLaterScreens().then((m) => m.Settings)),
 };
 

@@ -22,6 +22,7 @@ describe('route table', () => {
     ['else the first parameter-less route', { [SCREENS.Lightgallery]: Screen, [SCREENS.Settings]: Screen }, SCREENS.Settings],
     ['Settings before the feature screens while there is no dashboard', { [SCREENS.PastQuizzes]: Screen, [SCREENS.Settings]: Screen }, SCREENS.Settings],
     ['the first feature screen without parameters when neither exists', { [SCREENS.QuestionTopics]: Screen, [SCREENS.PastQuizzes]: Screen }, SCREENS.PastQuizzes],
+    ['Settings before a reference page', { [SCREENS.NormalValues]: Screen, [SCREENS.Settings]: Screen }, SCREENS.Settings],
     ['nothing when only routes with parameters exist', { [SCREENS.Lightgallery]: Screen }, undefined],
   ])('initial main route: %s', (_name, screens, expected) => {
     expect(initialMainRoute(screens)).toBe(expected);
