@@ -4,6 +4,8 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { SCREENS, STACKS } from '../constants';
 import { LightgalleryScreen } from '../components';
 import { ForgotPassword, Login, PersonalInfo, SplashScreen } from '../screens/auth';
+import { NormalValuesScreen } from '../screens/normalValues';
+import { Question, QuestionCompleted, TestNavigator } from '../screens/questions';
 import { Settings } from '../screens/settings';
 import type { MainRouteName, MainStackParamList, RootRouteName, RootStackParamList } from './routeParams';
 
@@ -29,7 +31,11 @@ export type RootScreens = { [K in Exclude<RootRouteName, 'Drawer'>]?: RootScreen
 
 /** Screens of the main stack, by route. */
 export const mainScreens: MainScreens = {
+  [SCREENS.Question]: Question,
+  [SCREENS.QuestionCompleted]: QuestionCompleted,
+  [SCREENS.TestNavigator]: TestNavigator,
   [SCREENS.Lightgallery]: LightgalleryScreen,
+  [SCREENS.NormalValues]: NormalValuesScreen,
   [SCREENS.Settings]: Settings,
 };
 
@@ -91,11 +97,13 @@ export function registeredMainRoutes(screens: MainScreens = mainScreens): RouteS
 }
 
 /**
- * `Dashboard` when it is registered, else the first registered route that opens
- * without parameters; undefined when there is none.
+ * `Dashboard` when it is registered, else `Settings`, else the first registered route that opens
+ * without parameters; undefined when there is none. (A reference page such as `NormalValues`
+ * opens without parameters too, but is no place to land after signing in.)
  */
 export function initialMainRoute(screens: MainScreens = mainScreens): MainRouteName | undefined {
   if (isMainRouteRegistered(SCREENS.Dashboard, screens)) return SCREENS.Dashboard;
+  if (isMainRouteRegistered(SCREENS.Settings, screens)) return SCREENS.Settings;
   return registeredMainRoutes(screens).find((route) => route.parameterless)?.name;
 }
 

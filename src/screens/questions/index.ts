@@ -1,0 +1,3 @@
+export { Question } from './Question';
+export { QuestionCompleted } from './QuestionCompleted';
+export { TestNavigator } from './TestNavigator';
