@@ -22,6 +22,8 @@ describe('route table', () => {
     ['else Settings', { [SCREENS.Lightgallery]: Screen, [SCREENS.Settings]: Screen }, SCREENS.Settings],
     ['Settings before a reference page', { [SCREENS.NormalValues]: Screen, [SCREENS.Settings]: Screen }, SCREENS.Settings],
     ['else the first parameter-less route', { [SCREENS.NormalValues]: Screen, [SCREENS.Lightgallery]: Screen }, SCREENS.NormalValues],
+    ['Settings before the feature screens while there is no dashboard', { [SCREENS.PastQuizzes]: Screen, [SCREENS.Settings]: Screen }, SCREENS.Settings],
+    ['the first feature screen without parameters when neither exists', { [SCREENS.QuestionTopics]: Screen, [SCREENS.PastQuizzes]: Screen }, SCREENS.PastQuizzes],
     ['nothing when only routes with parameters exist', { [SCREENS.Lightgallery]: Screen }, undefined],
   ])('initial main route: %s', (_name, screens, expected) => {
     expect(initialMainRoute(screens)).toBe(expected);
