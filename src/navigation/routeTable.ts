@@ -4,6 +4,7 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { SCREENS, STACKS } from '../constants';
 import { LightgalleryScreen } from '../components';
 import { ForgotPassword, Login, PersonalInfo, SplashScreen } from '../screens/auth';
+import { BuildKivocards, Kivocard, KivocardTopics } from '../screens/cards';
 import { NormalValuesScreen } from '../screens/normalValues';
 import { PastQuizzes } from '../screens/pastQuizzes';
 import { BuildQuestions, Question, QuestionCompleted, QuestionTopics, TestNavigator } from '../screens/questions';
@@ -38,6 +39,9 @@ export const mainScreens: MainScreens = {
   [SCREENS.Question]: Question,
   [SCREENS.QuestionCompleted]: QuestionCompleted,
   [SCREENS.TestNavigator]: TestNavigator,
+  [SCREENS.KivocardTopics]: KivocardTopics,
+  [SCREENS.BuildKivocards]: BuildKivocards,
+  [SCREENS.Kivocard]: Kivocard,
   [SCREENS.Lightgallery]: LightgalleryScreen,
   [SCREENS.NormalValues]: NormalValuesScreen,
   [SCREENS.Settings]: Settings,

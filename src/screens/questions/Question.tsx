@@ -40,8 +40,8 @@ const styles = (({ theme }) =>
     messageText: { color: theme.textColor, fontFamily: Fonts.type.normal, fontSize: Fonts.size.h6, textAlign: 'center', marginBottom: spaceV('xl') },
   })) satisfies StyleFactory;
 
-/** The header and a message, with a way back, for a quiz that cannot be shown. */
-function QuizMessage({ message, onBack, onHome }: { message: string; onBack: () => void; onHome: () => void }) {
+/** The header and a message, with a way back, for a quiz (or a card to-do) that cannot be shown. */
+export function QuizMessage({ message, onBack, onHome, title = 'Quiz' }: { message: string; onBack: () => void; onHome: () => void; title?: string }) {
   const { themedStyles: s } = getThemeState({ styles });
   const hidden = { isVisible: false, onPress: () => undefined };
   return (
@@ -51,7 +51,7 @@ function QuizMessage({ message, onBack, onHome }: { message: string; onBack: () 
       testID="quiz-message"
       header={
         <StudyHeader
-          title="Quiz"
+          title={title}
           leftButton={{ iconName: ICONS.back, onPress: onBack }}
           homeButton={{ isVisible: true, onPress: onHome }}
           filterButton={hidden}

@@ -67,14 +67,14 @@ const styles = (({ theme, deviceInfo }) => {
   });
 }) satisfies StyleFactory;
 
-interface TickOptionProps {
+export interface TickOptionProps {
   label: string;
   ticked: boolean;
   onPress: () => void;
   testID: string;
 }
 
-function TickOption({ label, ticked, onPress, testID }: TickOptionProps) {
+export function TickOption({ label, ticked, onPress, testID }: TickOptionProps) {
   const { themedStyles: s } = getThemeState({ styles });
   return (
     <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} style={s.option} onPress={onPress} testID={testID}>

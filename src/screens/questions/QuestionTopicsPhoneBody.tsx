@@ -17,7 +17,7 @@ export interface QuestionTopicsPhoneBodyProps {
   openGroup: (title: string, filter: ETopicType) => void;
 }
 
-const GROUP_TILES: { title: string; key: keyof GroupSummaries; filter: ETopicType }[] = [
+export const GROUP_TILES: { title: string; key: keyof GroupSummaries; filter: ETopicType }[] = [
   { title: 'Clinical', key: 'clinicalData', filter: ETopicType.CLINICAL },
   { title: 'Data Interpretation', key: 'dataInterData', filter: ETopicType.DATA_INTERPRETATION },
   { title: 'Basic Science', key: 'basicData', filter: ETopicType.BASIC_SCIENCE },
