@@ -60,7 +60,8 @@ export function KivocardTopicsTabletBody({ dashboardUser, graphData, onPressDail
   const { isLandscape } = getDeviceInfo();
   const { width } = useWindowDimensions();
   const slot = useTopicsSelectionSlot();
-  const [focusedTab, setFocusedTab] = useState<TabName | null>(null);
+  // The initial tab holds its group from the start; every focus event afterwards moves it.
+  const [focusedTab, setFocusedTab] = useState<TabName>('Clinical');
   const sideMargin = H(isLandscape ? 60 : 24);
   const quarter = (width - 2 * sideMargin) / 4;
   const indicators: [number | undefined, string][] = [
