@@ -170,6 +170,7 @@ describe('kivo cards', () => {
       await shot('5-review');
       await press(page, page.getByTestId('nav-square-3'));
       await page.getByTestId('score-1').waitFor();
+      if (device === 'tablet') await page.getByText('Review Cards', { exact: true }).waitFor({ state: 'detached' });
       if (device === 'phone') await page.getByTestId('study-header-title').getByText('Kivo Card 3', { exact: true }).waitFor();
       await shot('6-reviewed-card');
       await press(page, page.getByTestId('icon-button-home'));

@@ -39,6 +39,7 @@ const styles = (({ theme }) =>
       position: 'absolute',
       left: H(24),
       right: 0,
+      top: (V(50, 0.3) - H(40, 0.3)) / 2,
       height: H(40, 0.3),
       alignItems: 'center',
       justifyContent: 'center',
@@ -54,15 +55,16 @@ export function StudyHeaderTitle({ title, leftButton }: Pick<StudyHeaderProps, '
     <IconButton iconName={leftButton.iconName} iconColor={theme.iconColor} iconSize={H(34, 0.3)} onPress={leftButton.onPress} />
   );
   if (isTablet) {
+    // The title box is laid over the whole bar (its parent), not over the left button's group.
     return (
-      <View style={s.group}>
+      <>
         <View style={s.tabletTitleBox} pointerEvents="none">
           <Text style={s.tabletTitle} testID="study-header-title">
             {title}
           </Text>
         </View>
-        {button}
-      </View>
+        <View style={s.group}>{button}</View>
+      </>
     );
   }
   return (
