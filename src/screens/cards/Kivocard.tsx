@@ -1,9 +1,8 @@
 import { useQuery } from '@apollo/client';
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { shownErrorMessage } from '../../api/errorText';
 import { getDeviceInfo } from '../../components/DeviceInfo';
@@ -18,6 +17,7 @@ import { getThemeState, type StyleFactory } from '../../theme';
 import { resetToHome } from '../questions/homeNavigation';
 import { OfflineToast } from '../questions/OfflineToast';
 import { QuizMessage } from '../questions/Question';
+import { useStudyControls } from '../questions/useStudyControls';
 import { GET_TODO, type GetTodoData, type GetTodoVariables } from './cardDocuments';
 import { KivocardCompletedModal } from './KivocardCompletedModal';
 import { PhoneCardView } from './PhoneCardView';
@@ -29,8 +29,6 @@ type Props = StackScreenProps<MainStackParamList, 'Kivocard'>;
 export const TODO_NOT_CACHED_MESSAGE = 'You have not loaded these Kivo Cards to view them offline.';
 export const TODO_NOT_FOUND_MESSAGE = 'These Kivo Cards could not be found.';
 export const TODO_EMPTY_MESSAGE = 'There are no Kivo Cards here yet.';
-
-const SWIPE_TRAVEL = 100;
 
 const styles = (({ theme }) =>
   StyleSheet.create({
@@ -59,20 +57,7 @@ export function Kivocard({ navigation, route }: Props) {
     resetToHome(navigation);
   }, [error, navigation, showAppAlert]);
 
-  // The system back button does nothing while the to-do has the focus.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
-
-  const { changeCard } = session;
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetX([-SWIPE_TRAVEL, SWIPE_TRAVEL])
-    .failOffsetY([-SWIPE_TRAVEL, SWIPE_TRAVEL])
-    .onStart((event) => changeCard(event.velocityX > 0 ? -1 : 1));
+  const swipe = useStudyControls(session.changeCard);
 
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : resetToHome(navigation));
   const goHome = () => resetToHome(navigation);

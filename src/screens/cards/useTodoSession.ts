@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText } from '../../api/errorText';
 import type { TodoInput } from '../../api/types';
@@ -9,8 +9,8 @@ import { isSilentTokenError } from '../../constants/apiMessages';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { resetToHome } from '../questions/homeNavigation';
 import { nowInSeconds, secondsTaken } from '../questions/quizTiming';
-import { isReachableNow } from '../questions/reachability';
-import type { SendDeps, SendOutcome } from '../questions/saveAnswer';
+import type { SendOutcome } from '../questions/saveAnswer';
+import { useSendDeps } from '../questions/useSendDeps';
 import type { Todo, TodoMark } from './cardDocuments';
 import { prepareTodo } from './prepareTodo';
 import { queuedScoresOf, saveCardScore } from './saveScore';
@@ -49,7 +49,6 @@ export function useTodoSession({ todoId, result, showOfflineNotice }: TodoSessio
   const arrived = useRef(false);
   const preparation = useRef(0);
   const timing = useRef<{ cardId: number; start: number } | null>(null);
-  const noticeShown = useRef(false);
   const mounted = useRef(true);
   /** Scores made on this device for this to-do (sent, being sent or queued), by card. */
   const known = useRef(new Map<number, ScoreRecord>());
@@ -116,18 +115,7 @@ export function useTodoSession({ todoId, result, showOfflineNotice }: TodoSessio
     );
   }, [result, queued, arrive, overlay, setTodo]);
 
-  const deps: SendDeps = useMemo(
-    () => ({
-      client,
-      isReachable: isReachableNow,
-      onQueued: () => {
-        if (noticeShown.current) return;
-        noticeShown.current = true;
-        showOfflineNotice();
-      },
-    }),
-    [client, showOfflineNotice],
-  );
+  const deps = useSendDeps(showOfflineNotice);
 
   const onPressShowAnswer = useCallback(
     (mark: TodoMark) => {

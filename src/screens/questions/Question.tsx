@@ -1,9 +1,8 @@
 import { useQuery, type ApolloError } from '@apollo/client';
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View, type ScrollView } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { shownErrorMessage } from '../../api/errorText';
 import { FeedbackModal } from '../../components/FeedbackModal';
@@ -24,14 +23,13 @@ import { GET_MARKSHEET, type GetMarksheetData, type GetMarksheetVariables } from
 import { StudyHeader } from './StudyHeader';
 import { TabletQuestionView } from './TabletQuestionView';
 import { useQuizSession } from './useQuizSession';
+import { useStudyControls } from './useStudyControls';
 
 type Props = StackScreenProps<MainStackParamList, 'Question'>;
 
 export const NOT_CACHED_MESSAGE = 'You have not loaded this quiz to view it offline.';
 export const NOT_FOUND_MESSAGE = 'This quiz could not be found.';
 export const NO_QUESTIONS_MESSAGE = 'This quiz has no questions.';
-
-const SWIPE_TRAVEL = 100;
 
 const styles = (({ theme }) =>
   StyleSheet.create({
@@ -94,20 +92,7 @@ export function Question({ navigation, route }: Props) {
   const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
   useLoadErrorAlert(error, isFocused);
 
-  // The system back button does nothing while the quiz has the focus.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
-
-  const { changeCard } = session;
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetX([-SWIPE_TRAVEL, SWIPE_TRAVEL])
-    .failOffsetY([-SWIPE_TRAVEL, SWIPE_TRAVEL])
-    .onStart((event) => changeCard(event.velocityX > 0 ? -1 : 1));
+  const swipe = useStudyControls(session.changeCard);
 
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : resetToHome(navigation));
   const goHome = () => resetToHome(navigation);
