@@ -185,6 +185,7 @@ describe('kivo cards', () => {
       await press(page, page.getByTestId('show-answer'));
       await page.getByTestId('next-question').waitFor();
       await press(page, page.getByTestId('next-question'));
+      if (device === 'tablet') await press(page, page.getByTestId('completed-home'));
       await page.waitForTimeout(1500);
       assert.equal(await dailyFeedConcepts(), conceptsBefore + 1);
 
