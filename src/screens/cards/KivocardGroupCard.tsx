@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ScoreIndicatorPosition } from '../../components/progress';
 import { ScoreIndicator } from '../../components/ScoreIndicator';
 import { SegmentedProgressBar } from '../../components/SegmentedProgressBar';
-import { commonStylesWithTheme, Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
+import { commonStylesWithTheme, getThemeState } from '../../theme';
+import { groupCardStyles } from '../questions/QuestionGroupCard';
 import { wholePercentage } from '../questions/percentages';
 import { cardSegments, type CardGroupSummary } from './cardRows';
 
@@ -15,24 +16,10 @@ export interface KivocardGroupCardProps {
   onPress: () => void;
 }
 
-const styles = (({ theme }) =>
-  StyleSheet.create({
-    card: { flexDirection: 'row', padding: H(16), marginHorizontal: H(24), marginTop: V(16), marginBottom: V(8) },
-    left: { flex: 1 },
-    title: { color: theme.textColor, fontFamily: Fonts.type.medium, fontSize: Fonts.size.body },
-    subTitle: { color: theme.subTextColor, fontFamily: Fonts.type.normal, fontSize: Fonts.size.smaller, marginBottom: V(8) },
-    counts: { flexDirection: 'row', alignItems: 'center' },
-    indicator: { flexDirection: 'row', alignItems: 'center', marginRight: H(12) },
-    completed: { color: theme.textColor, fontFamily: Fonts.type.normal, fontSize: Fonts.size.smaller },
-    bar: { marginTop: V(8) },
-    right: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: H(16) },
-    percentage: { color: theme.textColor, fontFamily: Fonts.type.medium, fontSize: Fonts.size.h5 },
-    caption: { color: theme.subTextColor, fontFamily: Fonts.type.normal, fontSize: Fonts.size.smaller },
-  })) satisfies StyleFactory;
 
 /** A group's card progress on a tablet tab; a tap opens the group's full-screen picker. */
 export function KivocardGroupCard({ title, subTitle, summary, onPress }: KivocardGroupCardProps) {
-  const { theme, themedStyles: s, themedCommonStyles: common } = getThemeState({ styles, commonStylesWithTheme });
+  const { theme, themedStyles: s, themedCommonStyles: common } = getThemeState({ styles: groupCardStyles, commonStylesWithTheme });
   const { green, amber, red, completed, total } = summary;
   const indicators: [number, string][] = [
     [green, theme.statusGreen],

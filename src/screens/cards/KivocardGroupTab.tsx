@@ -1,13 +1,14 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ETopicType } from '../../constants/enums';
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
+import { getThemeState } from '../../theme';
 import type { QuestionGroupTabsParamList } from '../questions/groupTabParams';
+import { groupTabStyles } from '../questions/QuestionGroupTab';
 import { selectedIds } from '../questions/topicSelection';
 import { useFocusedErrorAlert } from '../questions/useFocusedErrorAlert';
 import { useOnlineRefusal } from '../questions/useOnlineRefusal';
@@ -21,13 +22,6 @@ import { CARDS_ONLINE_MESSAGE } from './onlineRefusal';
 import { useCardBuild } from './useCardBuild';
 import { useCardTopics } from './useCardTopics';
 
-const styles = (({ theme }) =>
-  StyleSheet.create({
-    tab: { flex: 1, minHeight: 0, backgroundColor: theme.bgColor },
-    grid: { flex: 1, minHeight: 0 },
-    gridContent: { paddingHorizontal: H(20), paddingBottom: V(16) },
-    cell: { flex: 1, marginHorizontal: H(4), marginVertical: V(6) },
-  })) satisfies StyleFactory;
 
 type Props = MaterialTopTabScreenProps<QuestionGroupTabsParamList, keyof QuestionGroupTabsParamList>;
 
@@ -38,7 +32,7 @@ type Props = MaterialTopTabScreenProps<QuestionGroupTabsParamList, keyof Questio
 export function KivocardGroupTab({ route }: Props) {
   const { title, subTitle, filter } = route.params;
   const byConcept = filter === ETopicType.ANATOMY;
-  const { theme, themedStyles: s } = getThemeState({ styles });
+  const { theme, themedStyles: s } = getThemeState({ styles: groupTabStyles });
   const stack = useNavigation<NavigationProp<MainStackParamList>>();
   const { settledRows, settledList, error } = useCardTopics(filter, byConcept);
   const { rows, toggle, selectAll } = useTopicRows<CardTopicRow>(initialTopicInfo, settledRows);

@@ -10,7 +10,9 @@ import type { ChartSection } from '../../components/progress';
 import { ScoreIndicator } from '../../components/ScoreIndicator';
 import { ETopicType } from '../../constants/enums';
 import { ICONS } from '../../constants/icons';
-import { commonStylesWithTheme, Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
+import { commonStylesWithTheme, getThemeState, moderateScaleHorizontal as H, type StyleFactory } from '../../theme';
+import { groupTabBarOptions } from '../questions/groupTabBarOptions';
+import { overviewTabletStyles } from '../questions/overviewTabletStyles';
 import type { QuestionGroupTabsParamList } from '../questions/groupTabParams';
 import { TopicsSelectionBar } from '../questions/TopicsSelectionBar';
 import { TopicsSelectionContext, useTopicsSelectionSlot } from '../questions/topicsSelectionContext';
@@ -36,18 +38,8 @@ export interface KivocardTopicsTabletBodyProps {
 
 const styles = (({ theme }) =>
   StyleSheet.create({
-    body: { flex: 1, minHeight: 0 },
-    summary: { flexDirection: 'row', alignItems: 'center', marginHorizontal: H(24), marginTop: V(16), marginBottom: V(12), padding: H(16) },
-    summaryText: { flex: 1 },
-    title: { color: theme.textColor, fontFamily: Fonts.type.medium, fontSize: Fonts.size.h6 },
-    subTitle: { color: theme.subTextColor, fontFamily: Fonts.type.normal, fontSize: Fonts.size.smaller, marginBottom: V(8) },
-    link: { flexDirection: 'row', alignItems: 'center' },
-    linkText: { color: theme.linkTextColor, fontFamily: Fonts.type.medium, fontSize: Fonts.size.small, marginRight: H(6) },
-    right: { flex: 1, alignItems: 'flex-end' },
-    percentage: { color: theme.textColor, fontFamily: Fonts.type.medium, fontSize: Fonts.size.h5 },
-    caption: { color: theme.subTextColor, fontFamily: Fonts.type.normal, fontSize: Fonts.size.smaller, marginBottom: V(6) },
+    ...overviewTabletStyles(theme),
     indicators: { flexDirection: 'row', width: H(120), justifyContent: 'flex-end' },
-    tabs: { flex: 1, minHeight: 0 },
     empty: { flex: 1 },
   })) satisfies StyleFactory;
 
@@ -62,8 +54,6 @@ export function KivocardTopicsTabletBody({ dashboardUser, graphData, onPressDail
   const slot = useTopicsSelectionSlot();
   // The initial tab holds its group from the start; every focus event afterwards moves it.
   const [focusedTab, setFocusedTab] = useState<TabName>('Clinical');
-  const sideMargin = H(isLandscape ? 60 : 24);
-  const quarter = (width - 2 * sideMargin) / 4;
   const indicators: [number | undefined, string][] = [
     [dashboardUser?.completedCardsConfidentCount, theme.statusGreen],
     [dashboardUser?.completedCardsReviewCount, theme.statusYellow],
@@ -96,22 +86,7 @@ export function KivocardTopicsTabletBody({ dashboardUser, graphData, onPressDail
         <View style={s.tabs}>
           <Tabs.Navigator
             initialRouteName="Clinical"
-            screenOptions={{
-              lazy: true,
-              tabBarActiveTintColor: theme.blockTextColor,
-              tabBarInactiveTintColor: theme.textFieldBaseColor,
-              tabBarLabelStyle: { textTransform: 'none', fontFamily: Fonts.type.medium, fontSize: Fonts.size.small },
-              tabBarStyle: { backgroundColor: theme.cardBgColor, marginHorizontal: sideMargin },
-              tabBarIndicatorStyle: {
-                backgroundColor: theme.selectedTabBgColor,
-                width: quarter - 2 * H(4),
-                height: '80%',
-                marginLeft: H(4),
-                marginBottom: '2%',
-                borderRadius: 6,
-              },
-              tabBarIndicatorContainerStyle: { justifyContent: 'center' },
-            }}
+            screenOptions={groupTabBarOptions(theme, width, isLandscape, true)}
           >
             {CARD_GROUP_TABS.map(({ name, label, filter }) => (
               <Tabs.Screen

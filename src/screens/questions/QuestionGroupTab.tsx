@@ -21,7 +21,7 @@ import { usePublishSelection } from './usePublishSelection';
 import { useQuestionBuild } from './useQuestionBuild';
 import { useTopicRows } from './useTopicRows';
 
-const styles = (({ theme }) =>
+export const groupTabStyles = (({ theme }) =>
   StyleSheet.create({
     tab: { flex: 1, minHeight: 0, backgroundColor: theme.bgColor },
     grid: { flex: 1, minHeight: 0 },
@@ -34,7 +34,7 @@ type Props = MaterialTopTabScreenProps<QuestionGroupTabsParamList, keyof Questio
 /** One topic group on a tablet: its progress card, its topics in two columns, its own builder. */
 export function QuestionGroupTab({ route }: Props) {
   const { title, subTitle, filter } = route.params;
-  const { theme, themedStyles: s } = getThemeState({ styles });
+  const { theme, themedStyles: s } = getThemeState({ styles: groupTabStyles });
   const stack = useNavigation<NavigationProp<MainStackParamList>>();
   const { settledRows, settledTopics, error } = useGroupTopics(filter);
   const { rows, toggle, selectAll } = useTopicRows<QuestionTopicRow>(initialTopicInfo, settledRows);

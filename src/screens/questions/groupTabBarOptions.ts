@@ -1,0 +1,28 @@
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+
+import { Fonts, moderateScaleHorizontal as H, type Theme } from '../../theme';
+
+/**
+ * The look of the overviews' group tabs: labels as written, the active one in the block text colour,
+ * and a rounded block a quarter of the bar wide behind the active tab.
+ */
+export function groupTabBarOptions(theme: Theme, windowWidth: number, isLandscape: boolean, lazy: boolean): MaterialTopTabNavigationOptions {
+  const sideMargin = H(isLandscape ? 60 : 24);
+  const quarter = (windowWidth - 2 * sideMargin) / 4;
+  return {
+    lazy,
+    tabBarActiveTintColor: theme.blockTextColor,
+    tabBarInactiveTintColor: theme.textFieldBaseColor,
+    tabBarLabelStyle: { textTransform: 'none', fontFamily: Fonts.type.medium, fontSize: Fonts.size.small },
+    tabBarStyle: { backgroundColor: theme.cardBgColor, marginHorizontal: sideMargin },
+    tabBarIndicatorStyle: {
+      backgroundColor: theme.selectedTabBgColor,
+      width: quarter - 2 * H(4),
+      height: '80%',
+      marginLeft: H(4),
+      marginBottom: '2%',
+      borderRadius: 6,
+    },
+    tabBarIndicatorContainerStyle: { justifyContent: 'center' },
+  };
+}
