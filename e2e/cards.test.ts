@@ -42,11 +42,11 @@ async function dailyFeedConcepts(): Promise<number> {
   return user.dailyFeedConcepts;
 }
 
-/** A one-question quiz of the demo student and the index of a wrong choice of its question. */
-async function quizWithWrongChoice(token: string): Promise<{ id: number; wrong: number }> {
+/** A one-question quiz of one topic for the demo student, and the index of a wrong choice of it. */
+async function quizWithWrongChoice(token: string, topic: number): Promise<{ id: number; wrong: number }> {
   const pre = await graphql<{ restricted: { preBuildMarksheet: { buildRef: string } } }>(
     'query($t: [Int!]) { restricted { preBuildMarksheet(topics: $t, search: "", source: "1 questions", difficulty: [1, 2, 3]) { buildRef } } }',
-    { t: [3] },
+    { t: [topic] },
     token,
   );
   const built = await graphql<{ restricted: { buildMarksheet: number } }>(
@@ -101,7 +101,7 @@ async function scoreCard(page: Page, score: number, next: string | null): Promis
 
 describe('kivo cards', () => {
   const looks: [Device, Scheme][] = [['phone', 'light'], ['tablet', 'dark'], ['phone', 'dark'], ['tablet', 'light']];
-  for (const [device, scheme] of looks) {
+  for (const [index, [device, scheme]] of looks.entries()) {
     test(`${device}, ${scheme}: build, score online and offline, sync, complete, review; the daily feed`, async () => {
       const token = await serviceToken();
       const { context, page } = await openApp(h, device, scheme);
@@ -178,7 +178,8 @@ describe('kivo cards', () => {
 
       // A wrong quiz answer sends its concept to the daily feed, which brings its cards into it.
       const conceptsBefore = await dailyFeedConcepts();
-      const quiz = await quizWithWrongChoice(token);
+      // A topic of its own for each look, so that its concept is new to today's feed.
+      const quiz = await quizWithWrongChoice(token, 3 + index);
       await open(page, 'Question', { marksheetId: quiz.id });
       await page.getByText('Question 1/1', { exact: true }).waitFor({ timeout: 15_000 });
       await press(page, page.getByTestId(`choice-${quiz.wrong}`), page.getByTestId('question-scroll'));
