@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client';
-import { DrawerActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,10 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getDeviceInfo } from '../../components/DeviceInfo';
 import { RaisedButton } from '../../components/RaisedButton';
 import { Screen } from '../../components/Screen';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { ICONS } from '../../constants/icons';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { getThemeState, spaceH, spaceV, textPresets, type StyleFactory } from '../../theme';
+import { OverviewHeader } from '../questions/OverviewHeader';
 import { useFocusedErrorAlert } from '../questions/useFocusedErrorAlert';
 import { useOnlineRefusal } from '../questions/useOnlineRefusal';
 import { KIVOCARD_TOPICS_OVERVIEW, KIVOCARD_TOPICS_OVERVIEW_VARIABLES, type KivocardTopicsOverviewData } from './cardDocuments';
@@ -21,7 +19,6 @@ import { CARDS_ONLINE_MESSAGE } from './onlineRefusal';
 
 const styles = (({ theme }) =>
   StyleSheet.create({
-    header: { marginHorizontal: spaceH('xxl') },
     scrollContent: { paddingBottom: spaceV('xxl') },
     failure: { ...textPresets(theme).body, margin: spaceH('xxl'), color: theme.statusRed },
     retry: { alignSelf: 'center' },
@@ -44,16 +41,7 @@ export function KivocardTopics({ navigation }: Props) {
   useOnlineRefusal(CARDS_ONLINE_MESSAGE, { endOnBlur: true });
   useFocusedErrorAlert(error);
 
-  const firstInStack = navigation.getState().index === 0;
-  const header = (
-    <ScreenHeader
-      title="Kivo Cards"
-      subTitle="Performance Summary"
-      iconName={firstInStack ? ICONS.menu : ICONS.back}
-      onPress={() => (firstInStack ? navigation.dispatch(DrawerActions.openDrawer()) : navigation.goBack())}
-      style={s.header}
-    />
-  );
+  const header = <OverviewHeader title="Kivo Cards" navigation={navigation} />;
 
   if (!data) {
     // A first load that failed with nothing cached keeps the header (the way out) and offers a retry.
