@@ -1,12 +1,13 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { errorText, firstServerMessage } from '../../api/errorText';
 import { useAppAlert } from '../../components/useAppAlert';
 import { Constants } from '../../constants/Constants';
 import { isSilentTokenError } from '../../constants/apiMessages';
 import type { MainStackParamList } from '../../navigation/routeParams';
+import { useGuardedBuild } from '../questions/useGuardedBuild';
 import {
   BUILD_KIVOCARD_TODO,
   PREBUILD_TODO,
@@ -44,11 +45,10 @@ export function useCardBuild({ filter, ids, byConcept, openOnlyWhenFocused }: Ca
   const [preBuildData, setPreBuildData] = useState<TodoPrebuild | null>(null);
   const [showBuilder, setShowBuilder] = useState(false);
   const [prebuilding, setPrebuilding] = useState(false);
-  const [building, setBuilding] = useState(false);
-  const buildUnderWay = useRef(false);
   const alertShown = useCallback((message: string) => {
     if (!isSilentTokenError(message)) alert(message);
   }, [alert]);
+  const { building, isUnderWay, run } = useGuardedBuild(alertShown);
 
   const startPrebuild = useCallback(async () => {
     const picked = [...ids];
@@ -79,27 +79,17 @@ export function useCardBuild({ filter, ids, byConcept, openOnlyWhenFocused }: Ca
 
   const onStartPress = useCallback(
     async (input: BuildTodoInput) => {
-      if (buildUnderWay.current) return;
+      if (isUnderWay()) return;
       setShowBuilder(false);
       if (!preBuildData) return;
-      buildUnderWay.current = true;
-      setBuilding(true);
-      try {
-        const result = await client.mutate<BuildTodoData>({ mutation: BUILD_KIVOCARD_TODO, fetchPolicy: 'no-cache', errorPolicy: 'all', variables: { buildTodo: input } });
-        const todoId = result.data?.restricted?.buildTodo;
-        if (typeof todoId === 'number') {
-          navigation.navigate('Kivocard', { todoId });
-          return;
-        }
-        alertShown(firstServerMessage(result.errors) ?? NO_TODO_MESSAGE);
-      } catch (error) {
-        alertShown(errorText(error));
-      } finally {
-        buildUnderWay.current = false;
-        setBuilding(false);
-      }
+      await run(
+        () => client.mutate<BuildTodoData>({ mutation: BUILD_KIVOCARD_TODO, fetchPolicy: 'no-cache', errorPolicy: 'all', variables: { buildTodo: input } }),
+        (data) => data?.restricted?.buildTodo,
+        (todoId) => navigation.navigate('Kivocard', { todoId }),
+        NO_TODO_MESSAGE,
+      );
     },
-    [alertShown, client, navigation, preBuildData],
+    [client, isUnderWay, navigation, preBuildData, run],
   );
 
   return {
