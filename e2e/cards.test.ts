@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO, control, openApp, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { press } from './press';
-import { graphql as serviceGraphql } from './serviceApi';
+import { graphql as serviceGraphql } from './quizService';
 
 const h = setUpHarness();
 const NOTICE = 'You have lost your network connection, we will continue to save all your answers until you reconnect';

@@ -18,13 +18,13 @@ import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult,
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { createAppCache } from '../api/cachePolicies';
 import { offlineClientDefaults, onlineClientDefaults } from '../app/clientDefaults';
 import { AlertHost } from '../components/AlertHost';
-import { deviceInfoContext, type DeviceInfo } from '../components/DeviceInfo';
+import { deviceInfoContext, type DeviceInfo } from '../theme/DeviceInfo';
 import { setSecureStoreBackend } from '../platform/secureStore';
 
 import { memorySecureStore as memoryStore } from './fakes';
@@ -82,7 +82,8 @@ function standIn(name: string): ComponentType {
 
 export interface RenderScreensOptions {
   /** Screens under test by route; every other route in `routes` gets a stand-in. */
-  screens: Record<string, ComponentType>;
+  // Screens take their own routes' typed props; the test stack is untyped.
+  screens: Record<string, ComponentType<any>>;
   routes: string[];
   initialRoute: string;
   client: ApolloClient<object>;
@@ -114,20 +115,36 @@ export function renderScreens({ screens, routes, initialRoute, client, deviceInf
   };
   const utils = render(
     <SwappableProvider initial={client} onSwapper={onSwapper}>
-      <deviceInfoContext.Provider value={deviceInfo}>
-        <AlertHost>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
-              {routes.map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name] ?? standIn(name)} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AlertHost>
-      </deviceInfoContext.Provider>
+      <DeviceAndAlerts deviceInfo={deviceInfo}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
+            {routes.map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name] ?? standIn(name)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </DeviceAndAlerts>
     </SwappableProvider>,
   );
   return { ...utils, navigationRef, swapClient: (next: ApolloClient<object>) => swap(next) };
+}
+
+/** The device class and the alert host that every screen finds around it. */
+function DeviceAndAlerts({ deviceInfo = PHONE, children }: { deviceInfo?: DeviceInfo; children?: ReactNode }) {
+  return (
+    <deviceInfoContext.Provider value={deviceInfo}>
+      <AlertHost>{children}</AlertHost>
+    </deviceInfoContext.Provider>
+  );
+}
+
+/** What a screen finds around it in the app: the GraphQL client, the device class and the alert host. */
+export function ScreenProviders({ client, deviceInfo, children }: { client: ApolloClient<object>; deviceInfo?: DeviceInfo; children?: ReactNode }) {
+  return (
+    <ApolloProvider client={client}>
+      <DeviceAndAlerts deviceInfo={deviceInfo}>{children}</DeviceAndAlerts>
+    </ApolloProvider>
+  );
 }
 
 /** A signed session token with the given expiry (seconds from now); the signature is not checked. */

@@ -58,13 +58,13 @@ export function seedCardHistory(services: Services, user: UserRow, history: read
   const cardsOf = services.db.prepare('SELECT card_id FROM todo_marks WHERE todo_id = ? ORDER BY position').pluck();
   for (const todo of history) {
     const built = new Date(now - todo.daysAgo * DAY_MS);
-    const context: RequestContext = { services: pastServices(services, built), authorization: null, user, memo: new Map() };
+    const context: RequestContext = { services: pastServices(services, built), authorization: null, clientAddress: 'seed', user, memo: new Map(), notices: [] };
     try {
       const prebuild = prebuildTodo(context, user, { topics: todo.topics, source: `${todo.group} cards` });
       const id = buildTodo(context, user, { unseen: Math.min(todo.cards, prebuild.unseen), seen: 0, buildRef: prebuild.buildRef });
       const cards = (cardsOf.all(id) as number[]).slice(0, todo.scores.length);
       const records = cards.map((cardId, position) => ({ todoId: id, cardId, score: todo.scores[position], timeTaken: 8 + ((position * 7) % 20) }));
-      if (records.length > 0) saveTodos(context, user, records);
+      if (records.length > 0) saveTodos(context, user, records, ['seed']);
     } catch (error) {
       services.log(`Seed: skipped a card to-do of topics ${todo.topics.join(', ')} (${(error as Error).message})`);
     }
@@ -87,7 +87,7 @@ function seedQuizHistory(services: Services, user: UserRow, history: readonly Se
   const now = services.clock.now().getTime();
   for (const quiz of history) {
     const built = new Date(now - quiz.daysAgo * DAY_MS);
-    const context: RequestContext = { services: pastServices(services, built), authorization: null, user, memo: new Map() };
+    const context: RequestContext = { services: pastServices(services, built), authorization: null, clientAddress: 'seed', user, memo: new Map(), notices: [] };
     try {
       const prebuild = prebuildMarksheet(context, user, { topics: quiz.topics, source: `${quiz.group} questions`, difficulty: [] });
       const id = buildMarksheet(context, user, { unseen: Math.min(quiz.questions, prebuild.unseen), seenCorrect: 0, seenIncorrect: 0, buildRef: prebuild.buildRef });
@@ -98,7 +98,7 @@ function seedQuizHistory(services: Services, user: UserRow, history: readonly Se
         const choice = choices.find((c) => c.correct === wanted) ?? choices[0];
         return { marksheetId: id, questionId, choiceId: choice.id, timeTaken: 25 + ((position * 17) % 60) };
       });
-      if (answers.length > 0) saveMarksheets(context, user, answers);
+      if (answers.length > 0) saveMarksheets(context, user, answers, ['seed']);
     } catch (error) {
       services.log(`Seed: skipped a past quiz of topics ${quiz.topics.join(', ')} (${(error as Error).message})`);
     }

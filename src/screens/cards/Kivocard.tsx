@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { shownErrorMessage } from '../../api/errorText';
-import { getDeviceInfo } from '../../components/DeviceInfo';
+import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { FeedbackModal } from '../../components/FeedbackModal';
 import { Screen } from '../../components/Screen';
 import { useAppAlert } from '../../components/useAppAlert';
@@ -57,7 +57,7 @@ export function Kivocard({ navigation, route }: Props) {
     resetToHome(navigation);
   }, [error, navigation, showAppAlert]);
 
-  const swipe = useStudyControls(session.changeCard);
+  const swipe = useStudyControls(session.changeCard, 'kivocard-swipe');
 
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : resetToHome(navigation));
   const goHome = () => resetToHome(navigation);

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getDeviceInfo } from '../../components/DeviceInfo';
+import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { RaisedButton } from '../../components/RaisedButton';
 import { Screen } from '../../components/Screen';
 import type { MainStackParamList } from '../../navigation/routeParams';
@@ -27,7 +27,7 @@ const styles = (({ theme }) =>
 type Props = StackScreenProps<MainStackParamList, 'KivocardTopics'>;
 
 /** The cards' performance summary, the way into the card topic pickers and into today's daily feed. */
-export function KivocardTopics({ navigation }: Props) {
+export function KivocardTopics({ navigation, route }: Props) {
   const { theme, themedStyles: s } = getThemeState({ styles });
   const { isTablet } = getDeviceInfo();
   const { data, loading, error, refetch } = useQuery<KivocardTopicsOverviewData>(KIVOCARD_TOPICS_OVERVIEW, {
@@ -41,7 +41,7 @@ export function KivocardTopics({ navigation }: Props) {
   useOnlineRefusal(CARDS_ONLINE_MESSAGE, { endOnBlur: true });
   useFocusedErrorAlert(error);
 
-  const header = <OverviewHeader title="Kivo Cards" navigation={navigation} />;
+  const header = <OverviewHeader title="Kivo Cards" routeKey={route.key} navigation={navigation} />;
 
   if (!data) {
     // A first load that failed with nothing cached keeps the header (the way out) and offers a retry.

@@ -1,4 +1,4 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, useNavigationState, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,9 +15,10 @@ const styles = (() =>
  * The header of a topic overview: "Performance Summary" under the title, with the menu glyph that
  * opens the drawer when the overview is the first screen of its stack, else the back glyph.
  */
-export function OverviewHeader({ title, navigation }: { title: string; navigation: Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch' | 'goBack'> }) {
+export function OverviewHeader({ title, routeKey, navigation }: { title: string; routeKey: string; navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'> }) {
   const { themedStyles: s } = getThemeState({ styles });
-  const firstInStack = navigation.getState().index === 0;
+  // Whether this screen is the stack's first route (opened from the drawer), whatever lies above it.
+  const firstInStack = useNavigationState((state) => state.routes[0]?.key === routeKey);
   return (
     <ScreenHeader
       title={title}

@@ -6,7 +6,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 
 import { shownErrorMessage } from '../../api/errorText';
 import { FeedbackModal } from '../../components/FeedbackModal';
-import { getDeviceInfo } from '../../components/DeviceInfo';
+import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { RaisedButton } from '../../components/RaisedButton';
 import { Screen } from '../../components/Screen';
 import { useAppAlert } from '../../components/useAppAlert';
@@ -92,7 +92,7 @@ export function Question({ navigation, route }: Props) {
   const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
   useLoadErrorAlert(error, isFocused);
 
-  const swipe = useStudyControls(session.changeCard);
+  const swipe = useStudyControls(session.changeCard, 'quiz-swipe');
 
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : resetToHome(navigation));
   const goHome = () => resetToHome(navigation);

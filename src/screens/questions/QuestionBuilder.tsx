@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Checkbox, CheckBoxState } from '../../components/Checkbox';
-import { getDeviceInfo } from '../../components/DeviceInfo';
+import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { LabelledSwitch } from '../../components/LabelledSwitch';
 import { RaisedButton } from '../../components/RaisedButton';
 import { EDifficultyType } from '../../constants/enums';
@@ -91,6 +91,7 @@ export function QuestionBuilder({
   const { theme, themedStyles: s } = getThemeState({ styles });
   const { themedStyles: t } = getThemeState({ styles: builderTextStyles });
   const { isTablet, isLandscape } = getDeviceInfo();
+  const { width } = useWindowDimensions();
   const [entry, setEntry] = useState<CountEntry>({ count: 0, error: '' });
   const [ticks, setTicks] = useState<KindTicks>(INITIAL_KIND_TICKS);
   const [difficultyOn, setDifficultyOn] = useState(false);
@@ -144,7 +145,7 @@ export function QuestionBuilder({
       visible={show}
       title="Question Builder"
       onPressClose={onPressClose}
-      sideInset={isTablet ? H(isLandscape ? 200 : 100) : 16}
+      sideInset={isTablet ? width * (isLandscape ? 0.25 : 0.15) : 16}
       backgroundColor={backgroundColor}
       dimLights={dimLights}
       testID="question-builder"

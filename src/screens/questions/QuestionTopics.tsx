@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { getDeviceInfo } from '../../components/DeviceInfo';
+import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { Screen } from '../../components/Screen';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { getThemeState, spaceH, spaceV, textPresets, type StyleFactory } from '../../theme';
@@ -25,7 +25,7 @@ const styles = (({ theme }) =>
 type Props = StackScreenProps<MainStackParamList, 'QuestionTopics'>;
 
 /** The question bank's performance summary and the way into the topic pickers. */
-export function QuestionTopics({ navigation }: Props) {
+export function QuestionTopics({ navigation, route }: Props) {
   const { theme, themedStyles: s } = getThemeState({ styles });
   const { isTablet } = getDeviceInfo();
   const { data, loading, error } = useQuery<QuestionTopicsData>(QUESTION_TOPICS, {
@@ -39,7 +39,7 @@ export function QuestionTopics({ navigation }: Props) {
   useOnlineRefusal(QUESTIONS_ONLINE_MESSAGE);
   useFocusedErrorAlert(error);
 
-  const header = <OverviewHeader title="Questions" navigation={navigation} />;
+  const header = <OverviewHeader title="Questions" routeKey={route.key} navigation={navigation} />;
 
   if (!data) {
     // A first load that failed with nothing cached shows the way out and the failure, not a spinner.

@@ -1,6 +1,6 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
-import { Fonts, moderateScaleHorizontal as H, type Theme } from '../../theme';
+import { Fonts, moderateScaleHorizontal as H, moderateScaleVertical as V, type Theme } from '../../theme';
 
 /**
  * The look of the overviews' group tabs: labels as written, the active one in the block text colour,
@@ -15,14 +15,15 @@ export function groupTabBarOptions(theme: Theme, windowWidth: number, isLandscap
     tabBarInactiveTintColor: theme.textFieldBaseColor,
     tabBarLabelStyle: { textTransform: 'none', fontFamily: Fonts.type.medium, fontSize: Fonts.size.small },
     tabBarStyle: { backgroundColor: theme.cardBgColor, marginHorizontal: sideMargin },
+    // The active tab is marked by a rounded block inset from its quarter of the bar.
     tabBarIndicatorStyle: {
       backgroundColor: theme.selectedTabBgColor,
       width: quarter - 2 * H(4),
-      height: '80%',
+      height: 'auto',
+      top: V(4),
+      bottom: V(4),
       marginLeft: H(4),
-      marginBottom: '2%',
       borderRadius: 6,
     },
-    tabBarIndicatorContainerStyle: { justifyContent: 'center' },
   };
 }

@@ -10,7 +10,7 @@ import { onlineClientDefaults } from '../../../app/clientDefaults';
 import { deferred } from '../../../testing/fakes';
 import { PHONE, renderScreens, scriptedLink, TABLET, type SentOperation } from '../../../testing/harness';
 import { settle } from '../../../testing/settle';
-import type { DeviceInfo } from '../../../components/DeviceInfo';
+import type { DeviceInfo } from '../../../theme/DeviceInfo';
 import { GET_TODO, type GetTodoData, type Todo } from '../cardDocuments';
 import { Kivocard, TODO_EMPTY_MESSAGE, TODO_NOT_CACHED_MESSAGE } from '../Kivocard';
 import { card, todoOf, todoResult } from '../testing/todoFixtures';
