@@ -4,9 +4,9 @@
 // overview.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { DEMO, control, openApp, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
-import { press } from './press';
+import type { Locator, Page } from 'playwright-core';
+import { DEMO, control, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { press, typeInto } from './press';
 import { graphql as serviceGraphql } from './quizService';
 
 const h = setUpHarness();
@@ -42,54 +42,56 @@ async function dailyFeedConcepts(): Promise<number> {
   return user.dailyFeedConcepts;
 }
 
-/** A one-question quiz of one topic for the demo student, and the index of a wrong choice of it. */
-async function quizWithWrongChoice(token: string, topic: number): Promise<{ id: number; wrong: number }> {
-  const pre = await graphql<{ restricted: { preBuildMarksheet: { buildRef: string } } }>(
-    'query($t: [Int!]) { restricted { preBuildMarksheet(topics: $t, search: "", source: "1 questions", difficulty: [1, 2, 3]) { buildRef } } }',
-    { t: [topic] },
-    token,
-  );
-  const built = await graphql<{ restricted: { buildMarksheet: number } }>(
-    'mutation($b: BuildMarksheetInput) { restricted { buildMarksheet(buildMarksheet: $b) } }',
-    { b: { unseen: 1, seenCorrect: 0, seenIncorrect: 0, buildRef: pre.restricted.preBuildMarksheet.buildRef, isTest: false } },
-    token,
-  );
-  const id = built.restricted.buildMarksheet;
+/** The one visible element among those the locator finds (screens below the top one stay in the page). */
+function shown(target: Locator): Locator {
+  return target.locator('visible=true').first();
+}
+
+/** The drawer's entry of the Clinical group ("Questions" or "Kivo Cards"): its picker over its overview. */
+async function openClinical(page: Page, entry: 'Questions' | 'Kivo Cards'): Promise<void> {
+  await openDrawer(page);
+  // Each topic group has the entry; the second group of the menu is Clinical.
+  await press(page, page.getByText(entry, { exact: true }).nth(1));
+  await shown(page.getByText('Choose the topics you would like to cover:', { exact: true })).waitFor();
+}
+
+/** From the drawer's card entry to a built to-do of five cards of Cardiology and Respiratory. */
+async function buildTodo(page: Page): Promise<number> {
+  await openClinical(page, 'Kivo Cards');
+  await press(page, shown(page.getByText('Cardiology', { exact: true })));
+  await press(page, shown(page.getByText('Respiratory', { exact: true })));
+  await shown(page.getByText('2/6 selected', { exact: true })).waitFor();
+  await press(page, shown(page.getByTestId('selection-start')));
+  await typeInto(page, shown(page.getByTestId('card-builder-count')), '5');
+  // The new to-do's id, as the service answers the build.
+  const built = page.waitForResponse((response) => response.request().postData()?.includes('BUILD_KIVOCARD_TODO') === true);
+  await press(page, shown(page.getByTestId('card-builder-start')));
+  const body = (await (await built).json()) as { data: { restricted: { buildTodo: number } } };
+  await page.getByTestId('kivocard-screen').waitFor({ timeout: 15_000 });
+  return body.data.restricted.buildTodo;
+}
+
+/** Builds a one-question quiz of the topic in the app and answers it wrongly; the concept goes to the feed. */
+async function answerWrongly(page: Page, token: string, topic: string, device: Device): Promise<void> {
+  await openClinical(page, 'Questions');
+  await press(page, shown(page.getByText(topic, { exact: true })));
+  await press(page, shown(page.getByTestId('selection-start')));
+  await typeInto(page, shown(page.getByTestId('builder-count')), '1');
+  const built = page.waitForResponse((response) => response.request().postData()?.includes('BuildMarksheet') === true);
+  await press(page, shown(page.getByTestId('builder-start')));
+  const id = ((await (await built).json()) as { data: { restricted: { buildMarksheet: number } } }).data.restricted.buildMarksheet;
   const quiz = await graphql<{ restricted: { marksheet: { marks: { question: { choices: { answer: boolean }[] } }[] } } }>(
     'query($id: Int!) { restricted { marksheet(id: $id) { marks { question { choices { answer } } } } } }',
     { id },
     token,
   );
-  return { id, wrong: quiz.restricted.marksheet.marks[0].question.choices.findIndex((choice) => !choice.answer) };
-}
-
-async function open(page: Page, route: string, params?: object): Promise<void> {
-  await page.evaluate(([name, p]) => window.__orvantaOpen?.(name as string, p as object | undefined), [route, params] as const);
-}
-
-/** From the card overview to a built to-do of five cards of Cardiology and Respiratory. */
-async function buildTodo(page: Page, device: Device): Promise<number> {
-  await open(page, 'KivocardTopics');
-  await page.getByText('Kivo Cards are confident', { exact: true }).first().waitFor({ timeout: 15_000 });
-  if (device === 'phone') {
-    await press(page, page.getByRole('button', { name: /^Clinical \d/ }));
-    await page.getByText('Choose the topics you would like to cover:', { exact: true }).waitFor();
-  } else {
-    await page.getByTestId('card-group-tab-1').waitFor();
-  }
-  await press(page, page.getByText('Cardiology', { exact: true }));
-  await press(page, page.getByText('Respiratory', { exact: true }));
-  await page.getByText('2/', { exact: false }).first().waitFor();
-  await press(page, page.getByTestId('selection-start').last());
-  const count = page.getByTestId('card-builder-count');
-  await count.waitFor();
-  await count.fill('5');
-  // The new to-do's id, as the service answers the build.
-  const built = page.waitForResponse((response) => response.request().postData()?.includes('BUILD_KIVOCARD_TODO') === true);
-  await press(page, page.getByTestId('card-builder-start'));
-  const body = (await (await built).json()) as { data: { restricted: { buildTodo: number } } };
-  await page.getByTestId('kivocard-screen').waitFor({ timeout: 15_000 });
-  return body.data.restricted.buildTodo;
+  const wrong = quiz.restricted.marksheet.marks[0].question.choices.findIndex((choice) => !choice.answer);
+  await page.getByText('Question 1/1', { exact: true }).waitFor({ timeout: 15_000 });
+  await press(page, page.getByTestId(`choice-${wrong}`));
+  await press(page, page.getByTestId('show-answer'));
+  await press(page, page.getByTestId('next-question'));
+  if (device === 'tablet') await press(page, page.getByTestId('completed-home'));
+  else await page.getByText('Good Job! Keep it up!', { exact: true }).waitFor();
 }
 
 async function scoreCard(page: Page, score: number, next: string | null): Promise<void> {
@@ -109,7 +111,7 @@ describe('kivo cards', () => {
       await signIn(page);
       await waitForSignedIn(page);
 
-      const todoId = await buildTodo(page, device);
+      const todoId = await buildTodo(page);
       const titleOf = (n: number) => (device === 'phone' ? `Kivo Card ${n}` : 'Kivo Card');
       await page.getByTestId('card-position').waitFor();
       assert.equal(await page.getByTestId('card-position').innerText(), device === 'phone' ? '1/5 Kivo Cards' : 'Kivo Cards 1/5');
@@ -123,7 +125,7 @@ describe('kivo cards', () => {
       }
       await shot('2-after-three');
 
-      // Offline: the notice once, both scores queued; the last score completes the to-do.
+      // Offline: the notice once, and the score queued.
       await context.setOffline(true);
       await page.waitForTimeout(500);
       await scoreCard(page, scores[3], titleOf(5));
@@ -131,77 +133,71 @@ describe('kivo cards', () => {
       await notice.waitFor();
       await shot('3-offline-notice');
       await notice.waitFor({ state: 'detached', timeout: 10_000 });
-      await press(page, page.getByTestId('card-show-answer'));
-      await press(page, page.getByTestId(`score-${scores[4]}`));
+
+      // Review by score before the last card: the grid colours each card by its score; a square jumps.
+      await press(page, page.getByTestId(device === 'phone' ? 'icon-button-all-que' : 'open-card-review'));
+      if (device === 'phone') {
+        await page.getByTestId('test-navigator').waitFor();
+        assert.equal(await page.getByTestId('test-navigator-count').innerText(), '5/5 Kivo Cards');
+      } else {
+        await page.getByText('Review Cards', { exact: true }).waitFor();
+      }
+      const colours = ['green', 'amber', 'red', 'green', 'not answered'];
+      for (let i = 0; i < 5; i += 1) {
+        const label = await shown(page.getByTestId(`nav-square-${i + 1}`)).getAttribute('aria-label');
+        assert.ok(label?.endsWith(colours[i]), `square ${i + 1}: ${label}`);
+      }
+      await shot('4-review');
+      await press(page, shown(page.getByTestId('nav-square-3')));
+      await page.getByTestId('score-1').waitFor();
+      if (device === 'tablet') await page.getByText('Review Cards', { exact: true }).waitFor({ state: 'detached' });
+      else await page.getByTestId('study-header-title').getByText('Kivo Card 3', { exact: true }).waitFor();
+      await shot('5-reviewed-card');
+      await press(page, page.getByTestId(device === 'phone' ? 'icon-button-all-que' : 'open-card-review'));
+      await press(page, shown(page.getByTestId('nav-square-5')));
+      await page.getByTestId('card-show-answer').waitFor();
+      if (device === 'tablet') await page.getByText('Review Cards', { exact: true }).waitFor({ state: 'detached' });
+
+      // The second offline score: queued without a notice, and the to-do is complete.
+      await scoreCard(page, scores[4], null);
       await page.getByText('Kivocard Completed!', { exact: true }).waitFor();
       assert.equal(await notice.count(), 0);
       const queued = JSON.parse(String(await page.evaluate(() => localStorage.getItem('offlineTodoMarks')))) as unknown[];
       assert.equal(queued.length, 2);
-      await shot('4-completed');
+      await shot('6-completed');
 
       // Back online: one announcement, and the service holds all five scores with their times.
       await context.setOffline(false);
       await page.getByText('Offline Progress Saved', { exact: true }).waitFor({ timeout: 20_000 });
-      await page.getByText('Ok', { exact: true }).last().click();
+      await press(page, page.getByText('Ok', { exact: true }).last());
       await page.waitForTimeout(1500);
       assert.equal(await page.getByText('Offline Progress Saved', { exact: true }).count(), 0);
       const stored = await todoMarks(token, todoId);
       assert.deepEqual(stored.map((mark) => mark.score), scores);
       for (const mark of stored) assert.ok(mark.timeTaken !== null && mark.timeTaken >= 0 && mark.timeTaken < 60, `time taken ${mark.timeTaken}`);
-
-      // Complete and review by score: the grid colours each card by its score.
       await press(page, page.getByTestId('kivocard-completed-home'));
-      await open(page, 'Kivocard', { todoId });
-      await page.getByTestId('kivocard-screen').waitFor();
-      if (device === 'phone') {
-        await press(page, page.getByTestId('icon-button-all-que'));
-        await page.getByTestId('test-navigator').waitFor();
-        assert.equal(await page.getByTestId('test-navigator-count').innerText(), '1/5 Kivo Cards');
-      } else {
-        await press(page, page.getByTestId('open-card-review'));
-        await page.getByText('Review Cards', { exact: true }).waitFor();
-        await page.waitForTimeout(400);
-      }
-      const colours = ['green', 'amber', 'red', 'green', 'red'];
-      for (let i = 0; i < 5; i += 1) {
-        const label = await page.getByTestId(`nav-square-${i + 1}`).getAttribute('aria-label');
-        assert.ok(label?.endsWith(colours[i]), `square ${i + 1}: ${label}`);
-      }
-      await shot('5-review');
-      await press(page, page.getByTestId('nav-square-3'));
-      await page.getByTestId('score-1').waitFor();
-      if (device === 'tablet') await page.getByText('Review Cards', { exact: true }).waitFor({ state: 'detached' });
-      if (device === 'phone') await page.getByTestId('study-header-title').getByText('Kivo Card 3', { exact: true }).waitFor();
-      await shot('6-reviewed-card');
-      await press(page, page.getByTestId('icon-button-home'));
       await page.getByTestId('kivocard-screen').waitFor({ state: 'detached' });
 
-      // A wrong quiz answer sends its concept to the daily feed, which brings its cards into it.
+      // A wrong quiz answer sends its concept to the daily feed, which brings its cards into it. Each
+      // look answers a topic of its own, so that its concept is new to today's feed.
       const conceptsBefore = await dailyFeedConcepts();
-      // A topic of its own for each look, so that its concept is new to today's feed.
-      const quiz = await quizWithWrongChoice(token, 3 + index);
-      await open(page, 'Question', { marksheetId: quiz.id });
-      await page.getByText('Question 1/1', { exact: true }).waitFor({ timeout: 15_000 });
-      await press(page, page.getByTestId(`choice-${quiz.wrong}`), page.getByTestId('question-scroll'));
-      await press(page, page.getByTestId('show-answer'));
-      await page.getByTestId('next-question').waitFor();
-      await press(page, page.getByTestId('next-question'));
-      if (device === 'tablet') await press(page, page.getByTestId('completed-home'));
+      await answerWrongly(page, token, ['Gastroenterology', 'Endocrinology', 'Neurology', 'Renal'][index], device);
       await page.waitForTimeout(1500);
       assert.equal(await dailyFeedConcepts(), conceptsBefore + 1);
 
-      // The card overview opens today's feed.
-      await open(page, 'KivocardTopics');
-      const feedButton = device === 'phone' ? page.getByText('Review Daily Feed', { exact: true }) : page.getByTestId('review-daily-feed');
+      // The card overview (under the drawer's picker) opens today's feed.
+      await openClinical(page, 'Kivo Cards');
+      await press(page, shown(page.getByTestId('header-icon-back')));
+      const feedButton = shown(device === 'phone' ? page.getByText('Review Daily Feed', { exact: true }) : page.getByTestId('review-daily-feed'));
       await feedButton.waitFor({ timeout: 15_000 });
       await page.waitForTimeout(1000);
       await shot('7-overview');
       await press(page, feedButton);
-      await page.getByTestId('kivocard-screen').waitFor({ timeout: 15_000 });
+      await shown(page.getByTestId('kivocard-screen')).waitFor({ timeout: 15_000 });
       const feed = await graphql<{ restricted: { dailyFeed: { todoId: number } } }>('query { restricted { dailyFeed { todoId } } }', {}, token);
       const feedCards = await todoMarks(token, feed.restricted.dailyFeed.todoId);
-      const shown = await page.getByTestId('card-question').innerText();
-      assert.ok(feedCards.some((mark) => mark.score === null && shown.includes(mark.card.question.slice(0, 30))), `feed card not shown: ${shown}`);
+      const question = await shown(page.getByTestId('card-question')).innerText();
+      assert.ok(feedCards.some((mark) => mark.score === null && question.includes(mark.card.question.slice(0, 30))), `feed card not shown: ${question}`);
       await shot('8-daily-feed');
 
       await context.close();

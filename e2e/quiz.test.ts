@@ -1,11 +1,10 @@
-// A quiz answered as a student does: three answers online with explanations and vote shares, two
+// A quiz built and answered as a student does: three answers online with explanations and vote shares, two
 // offline (the notice once, both queued), the sync on reconnect, the summary; the laboratory
 // reference offline, on phones as a screen and on tablets as a side panel.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { DEMO, openApp, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
-import { press } from './press';
+import type { Locator, Page } from 'playwright-core';
+import { DEMO, control, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { graphql as serviceGraphql } from './quizService';
 
 const h = setUpHarness();
@@ -30,19 +29,14 @@ async function signInToService(): Promise<string> {
   return loginUser;
 }
 
-/** A new five-question quiz of the demo student, built through the service as the builder does. */
-async function buildQuiz(token: string): Promise<{ id: number; marks: ServiceMark[] }> {
-  const pre = await graphql<{ restricted: { preBuildMarksheet: { buildRef: string } } }>(
-    'query($t: [Int!]) { restricted { preBuildMarksheet(topics: $t, search: "", source: "5 questions", difficulty: [1, 2, 3]) { buildRef } } }',
-    { t: [1, 2, 3, 4, 5, 6] },
+/** The newest quiz of the demo student, as the service holds it. */
+async function newestQuiz(token: string): Promise<{ id: number; marks: ServiceMark[] }> {
+  const data = await graphql<{ restricted: { dashboardPastQuizzesInfo: { marksheetId: number }[] } }>(
+    'query($f: PastQuizzesReq!) { restricted { dashboardPastQuizzesInfo(pastQuizzesFilter: $f) { marksheetId } } }',
+    { f: { limit: 1, date: 'desc', offset: 0 } },
     token,
   );
-  const built = await graphql<{ restricted: { buildMarksheet: number } }>(
-    'mutation($b: BuildMarksheetInput) { restricted { buildMarksheet(buildMarksheet: $b) } }',
-    { b: { unseen: 5, seenCorrect: 0, seenIncorrect: 0, buildRef: pre.restricted.preBuildMarksheet.buildRef, isTest: false } },
-    token,
-  );
-  const id = built.restricted.buildMarksheet;
+  const id = data.restricted.dashboardPastQuizzesInfo[0].marksheetId;
   return { id, marks: await serviceMarks(token, id) };
 }
 
@@ -53,6 +47,47 @@ async function serviceMarks(token: string, id: number): Promise<ServiceMark[]> {
     token,
   );
   return quiz.restricted.marksheet.marks;
+}
+
+/** The target's middle when it lies inside the viewport (and inside the scroll area, when given). */
+async function inViewport(page: Page, target: Locator, over?: Locator): Promise<{ x: number; y: number } | null> {
+  const box = await target.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) return null;
+  const area = (over ? await over.boundingBox() : null) ?? { x: 0, y: 0, width: viewport.width, height: viewport.height };
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const inside = (v: number, start: number, length: number) => v > Math.max(start, 0) && v < start + length;
+  return inside(x, area.x, Math.min(area.width, viewport.width - area.x)) && inside(y, area.y, Math.min(area.height, viewport.height - area.y)) ? { x, y } : null;
+}
+
+/** The one visible element among those the locator finds (screens below the top one stay in the page). */
+async function visibleOne(target: Locator): Promise<Locator> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    for (const candidate of await target.all()) if (await candidate.isVisible()) return candidate;
+    await target.page().waitForTimeout(200);
+  }
+  throw new Error(`${target} never became visible`);
+}
+
+/** Scrolls the area under `over` by the mouse wheel until the target lies in the viewport, then presses it. */
+async function press(page: Page, locator: Locator, over?: Locator): Promise<void> {
+  const target = await visibleOne(locator);
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const point = await inViewport(page, target, over);
+    if (point) {
+      await page.mouse.click(point.x, point.y);
+      return;
+    }
+    const area = over ? await over.boundingBox() : null;
+    const box = await target.boundingBox();
+    const viewport = page.viewportSize()!;
+    await page.mouse.move(area ? area.x + area.width / 2 : viewport.width / 2, area ? area.y + area.height / 2 : viewport.height / 2);
+    await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
+    await page.waitForTimeout(150);
+  }
+  await screenshot(page, 'quiz-failed-press');
+  throw new Error(`The target never came into the viewport: ${JSON.stringify(await target.boundingBox())}`);
 }
 
 async function answer(page: Page, choiceIndex: number): Promise<void> {
@@ -78,6 +113,18 @@ function choiceIndex(mark: ServiceMark, correct: boolean): number {
   return mark.question.choices.findIndex((choice) => choice.answer === correct);
 }
 
+/** Builds a five-question quiz from two topics of one group, as a student does, and opens it. */
+async function buildQuizInApp(page: Page): Promise<void> {
+  await openDrawer(page);
+  // "Questions" stands under each topic group; the second group of the menu is Clinical.
+  await press(page, page.getByText('Questions', { exact: true }).nth(1));
+  await press(page, page.getByText('Cardiology', { exact: true }));
+  await press(page, page.getByText('Respiratory', { exact: true }));
+  await press(page, page.getByTestId('selection-start'));
+  await (await visibleOne(page.getByTestId('builder-count'))).fill('5');
+  await press(page, page.getByTestId('builder-start'));
+}
+
 async function switchIsOn(page: Page): Promise<boolean> {
   return page.getByTestId('daily-feed-switch').getByRole('switch').isChecked();
 }
@@ -86,16 +133,17 @@ describe('quiz', () => {
   const looks: [Device, Scheme][] = [['phone', 'light'], ['tablet', 'dark'], ['phone', 'dark'], ['tablet', 'light']];
   for (const [device, scheme] of looks) {
     test(`${device}, ${scheme}: answer online and offline, sync, summary`, async () => {
+      await control(h.baseUrl, '/__test/reset');
       const token = await signInToService();
-      const quiz = await buildQuiz(token);
       const plan = [true, false, true, false, true];
       const shot = (name: string) => screenshot(page, `quiz-${device}-${scheme}-${name}`);
 
       const { context, page } = await openApp(h, device, scheme);
       await signIn(page);
       await waitForSignedIn(page);
-      await page.evaluate((id) => window.__orvantaOpen?.('Question', { marksheetId: id }), quiz.id);
+      await buildQuizInApp(page);
       await page.getByText('Question 1/5', { exact: true }).waitFor({ timeout: 15_000 });
+      const quiz = await newestQuiz(token);
       await shot('1-question');
 
       // Online: right, wrong (the daily-feed switch turns on), right.

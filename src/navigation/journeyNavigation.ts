@@ -1,2 +1,0 @@
-/** Native builds offer no navigation hook to outside drivers. */
-export function offerJourneyNavigation(): void {}
