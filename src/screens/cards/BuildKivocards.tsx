@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { getThemeState, spaceH, spaceV, type StyleFactory } from '../../theme';
+import { getThemeState } from '../../theme';
+import { pickerStyles } from '../questions/BuildQuestions';
 import { SelectionBar } from '../questions/SelectionBar';
 import { selectedIds, selectionCheckboxState, selectionCounter } from '../questions/topicSelection';
 import { useFocusedErrorAlert } from '../questions/useFocusedErrorAlert';
@@ -18,18 +19,11 @@ import { CARDS_ONLINE_MESSAGE } from './onlineRefusal';
 import { useCardBuild } from './useCardBuild';
 import { useCardTopics } from './useCardTopics';
 
-const styles = (() =>
-  StyleSheet.create({
-    header: { marginHorizontal: spaceH('xxl') },
-    list: { flex: 1, minHeight: 0 },
-    listContent: { paddingHorizontal: spaceH('xxl'), paddingBottom: spaceV('lg') },
-    tile: { marginBottom: spaceV('md') },
-  })) satisfies StyleFactory;
 
 /** The topics of one group to pick for a card to-do, prebuilt into the builder and built. */
 export function BuildKivocards({ route, navigation }: StackScreenProps<MainStackParamList, 'BuildKivocards'>) {
   const { title, filter } = route.params;
-  const { themedStyles: s } = getThemeState({ styles });
+  const { themedStyles: s } = getThemeState({ styles: pickerStyles });
   const { settledRows, error } = useCardTopics(filter);
   const { rows, toggle, selectAll } = useTopicRows<CardTopicRow>(initialTopicInfo, settledRows);
   const ids = useMemo(() => selectedIds(rows), [rows]);
