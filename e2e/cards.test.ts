@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO, control, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { DEMO, control, openApp, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { press, typeInto } from './press';
 import { graphql as serviceGraphql } from './quizService';
 
@@ -49,7 +49,9 @@ function shown(target: Locator): Locator {
 
 /** The drawer's entry of the Clinical group ("Questions" or "Kivo Cards"): its picker over its overview. */
 async function openClinical(page: Page, entry: 'Questions' | 'Kivo Cards'): Promise<void> {
-  await openDrawer(page);
+  // The menu glyph of the screen shown (screens below it keep theirs in the page).
+  await press(page, shown(page.getByTestId('header-icon-menu')));
+  await page.getByText('Log out', { exact: true }).waitFor();
   // Each topic group has the entry; the second group of the menu is Clinical.
   await press(page, page.getByText(entry, { exact: true }).nth(1));
   await shown(page.getByText('Choose the topics you would like to cover:', { exact: true })).waitFor();
@@ -90,8 +92,8 @@ async function answerWrongly(page: Page, token: string, topic: string, device: D
   await press(page, page.getByTestId(`choice-${wrong}`));
   await press(page, page.getByTestId('show-answer'));
   await press(page, page.getByTestId('next-question'));
-  if (device === 'tablet') await press(page, page.getByTestId('completed-home'));
-  else await page.getByText('Good Job! Keep it up!', { exact: true }).waitFor();
+  if (device === 'phone') await page.getByText('Good Job! Keep it up!', { exact: true }).waitFor();
+  await press(page, shown(page.getByTestId('completed-home')));
 }
 
 async function scoreCard(page: Page, score: number, next: string | null): Promise<void> {
