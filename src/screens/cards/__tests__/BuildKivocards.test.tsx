@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Constants } from '../../../constants/Constants';
 import { makeClient, type OperationHandler, type SentOperation } from '../../../testing/harness';
 import { settle } from '../../../testing/settle';
 import { operationsNamed, renderStack } from '../../../testing/stackHarness';
@@ -92,7 +93,7 @@ describe('card topic picker', () => {
 
   test.each([
     ['a prebuild the server refuses', { PREBUILD_TODO: () => serverError('Unknown topic 9.') }, 'Unknown topic 9.', false],
-    ['a prebuild that fails in transport', { PREBUILD_TODO: () => Promise.reject(new Error('Network request failed')) }, 'Network request failed', false],
+    ['a prebuild that fails in transport', { PREBUILD_TODO: () => Promise.reject(new Error('Network request failed')) }, Constants.errorMessages.noNetwork, false],
     ['a build the server refuses', { BUILD_KIVOCARD_TODO: () => serverError('Choose at least 1 card.') }, 'Choose at least 1 card.', true],
     ['a build without an id', { BUILD_KIVOCARD_TODO: () => todoBuildResult(null) }, NO_TODO_MESSAGE, true],
   ])('%s is shown and opens nothing', async (_name, answers, message, reachesBuild) => {
