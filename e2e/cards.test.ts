@@ -54,7 +54,10 @@ async function openClinical(page: Page, entry: 'Questions' | 'Kivo Cards'): Prom
   await page.getByText('Log out', { exact: true }).waitFor();
   // Each topic group has the entry; the second group of the menu is Clinical.
   await press(page, page.getByText(entry, { exact: true }).nth(1));
-  await shown(page.getByText('Choose the topics you would like to cover:', { exact: true })).waitFor();
+  // The picker's title (tablets draw its title bar alone); the drawer then slides away.
+  await shown(page.getByText(`Clinical ${entry}`, { exact: true })).waitFor();
+  await page.getByText('Log out', { exact: true }).waitFor({ state: 'hidden' }).catch(() => undefined);
+  await page.waitForTimeout(800);
 }
 
 /** From the drawer's card entry to a built to-do of five cards of Cardiology and Respiratory. */
