@@ -124,6 +124,16 @@ describe('question bank: building', () => {
   }
 });
 
+/** The past quizzes, reached from the group's topic overview. */
+async function openPastQuizzes(page: Page, device: Device, scheme: Scheme): Promise<void> {
+  await openClinicalPicker(page);
+  await press(page, page.getByTestId('header-icon-back'));
+  await text(page, 'Performance Summary').last().waitFor();
+  await screenshot(page, `qbank-${device}-${scheme}-4-overview`);
+  await press(page, text(page, device === 'phone' ? 'Past Quizzes' : 'Review Previous Quizzes'));
+  await text(page, 'Cardiology + Respiratory').last().waitFor();
+}
+
 describe('question bank: past quizzes', () => {
   for (const [device, scheme] of looks) {
     test(`${device}, ${scheme}: continue and start again, online and offline`, async () => {
@@ -134,12 +144,7 @@ describe('question bank: past quizzes', () => {
       const { context, page } = await openApp(h, device, scheme);
       await signIn(page);
       await waitForSignedIn(page);
-      await openClinicalPicker(page);
-      await press(page, page.getByTestId('header-icon-back'));
-      await text(page, 'Performance Summary').last().waitFor();
-      await screenshot(page, `qbank-${device}-${scheme}-4-overview`);
-      await press(page, text(page, device === 'phone' ? 'Past Quizzes' : 'Review Previous Quizzes'));
-      await text(page, 'Cardiology + Respiratory').last().waitFor();
+      await openPastQuizzes(page, device, scheme);
       await screenshot(page, `qbank-${device}-${scheme}-5-past-quizzes`);
 
       // Start again online: the service builds a fresh copy of the oldest quiz.
@@ -151,9 +156,14 @@ describe('question bank: past quizzes', () => {
       const [fresh] = await latestQuizzes(1);
       assert.deepEqual([fresh.topicName, fresh.correct, fresh.incorrect, fresh.totalQuestions], [['Cardiology', 'Respiratory'], 0, 0, 10]);
 
-      // Back to the list when the new quiz has opened.
-      await page.waitForTimeout(1000);
-      if (!(await text(page, 'ECG Interpretation').last().isVisible())) await press(page, page.getByTestId('header-icon-back'));
+      // The new quiz opens; back to the list (a phone's quiz leaves only by its home button).
+      await text(page, 'Question 1/10').last().waitFor();
+      if (device === 'tablet') await press(page, page.getByTestId('icon-button-back'));
+      else {
+        await press(page, page.getByTestId('icon-button-home'));
+        await openPastQuizzes(page, device, scheme);
+      }
+      await text(page, 'ECG Interpretation').last().waitFor();
       // Offline: a quiz that was never opened cannot be continued, and nothing is rebuilt.
       await context.setOffline(true);
       await page.waitForTimeout(800);

@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO, control, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { DEMO, control, expectAlert, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { press as pressAsPerson, typeInto } from './press';
 import { graphql as serviceGraphql } from './quizService';
 
 const h = setUpHarness();
@@ -49,18 +50,6 @@ async function serviceMarks(token: string, id: number): Promise<ServiceMark[]> {
   return quiz.restricted.marksheet.marks;
 }
 
-/** The target's middle when it lies inside the viewport (and inside the scroll area, when given). */
-async function inViewport(page: Page, target: Locator, over?: Locator): Promise<{ x: number; y: number } | null> {
-  const box = await target.boundingBox();
-  const viewport = page.viewportSize();
-  if (!box || !viewport) return null;
-  const area = (over ? await over.boundingBox() : null) ?? { x: 0, y: 0, width: viewport.width, height: viewport.height };
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const inside = (v: number, start: number, length: number) => v > Math.max(start, 0) && v < start + length;
-  return inside(x, area.x, Math.min(area.width, viewport.width - area.x)) && inside(y, area.y, Math.min(area.height, viewport.height - area.y)) ? { x, y } : null;
-}
-
 /** The one visible element among those the locator finds (screens below the top one stay in the page). */
 async function visibleOne(target: Locator): Promise<Locator> {
   for (let attempt = 0; attempt < 50; attempt += 1) {
@@ -70,29 +59,13 @@ async function visibleOne(target: Locator): Promise<Locator> {
   throw new Error(`${target} never became visible`);
 }
 
-/** Scrolls the area under `over` by the mouse wheel until the target lies in the viewport, then presses it. */
-async function press(page: Page, locator: Locator, over?: Locator): Promise<void> {
-  const target = await visibleOne(locator);
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    const point = await inViewport(page, target, over);
-    if (point) {
-      await page.mouse.click(point.x, point.y);
-      return;
-    }
-    const area = over ? await over.boundingBox() : null;
-    const box = await target.boundingBox();
-    const viewport = page.viewportSize()!;
-    await page.mouse.move(area ? area.x + area.width / 2 : viewport.width / 2, area ? area.y + area.height / 2 : viewport.height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -250 : 250);
-    await page.waitForTimeout(150);
-  }
-  await screenshot(page, 'quiz-failed-press');
-  throw new Error(`The target never came into the viewport: ${JSON.stringify(await target.boundingBox())}`);
+/** Scrolls as a person does until the visible one of the targets lies in the window, then presses it. */
+async function press(page: Page, target: Locator): Promise<void> {
+  await pressAsPerson(page, await visibleOne(target));
 }
 
 async function answer(page: Page, choiceIndex: number): Promise<void> {
-  const scroll = page.getByTestId('question-scroll');
-  await press(page, page.getByTestId(`choice-${choiceIndex}`), scroll);
+  await press(page, page.getByTestId(`choice-${choiceIndex}`));
   await press(page, page.getByTestId('show-answer'));
   await page.getByTestId('next-question').waitFor();
 }
@@ -121,7 +94,7 @@ async function buildQuizInApp(page: Page): Promise<void> {
   await press(page, page.getByText('Cardiology', { exact: true }));
   await press(page, page.getByText('Respiratory', { exact: true }));
   await press(page, page.getByTestId('selection-start'));
-  await (await visibleOne(page.getByTestId('builder-count'))).fill('5');
+  await typeInto(page, await visibleOne(page.getByTestId('builder-count')), '5');
   await press(page, page.getByTestId('builder-start'));
 }
 
@@ -130,15 +103,16 @@ async function switchIsOn(page: Page): Promise<boolean> {
 }
 
 describe('quiz', () => {
-  const looks: [Device, Scheme][] = [['phone', 'light'], ['tablet', 'dark'], ['phone', 'dark'], ['tablet', 'light']];
-  for (const [device, scheme] of looks) {
+  // The dark phone is a touch screen: it is scrolled by finger and tapped.
+  const looks: [Device, Scheme, boolean][] = [['phone', 'light', false], ['tablet', 'dark', false], ['phone', 'dark', true], ['tablet', 'light', false]];
+  for (const [device, scheme, touch] of looks) {
     test(`${device}, ${scheme}: answer online and offline, sync, summary`, async () => {
       await control(h.baseUrl, '/__test/reset');
       const token = await signInToService();
       const plan = [true, false, true, false, true];
       const shot = (name: string) => screenshot(page, `quiz-${device}-${scheme}-${name}`);
 
-      const { context, page } = await openApp(h, device, scheme);
+      const { context, page } = await openApp(h, device, scheme, { touch });
       await signIn(page);
       await waitForSignedIn(page);
       await buildQuizInApp(page);
@@ -210,7 +184,7 @@ describe('quiz', () => {
       // Back online: one announcement, and the service holds all five answers.
       await context.setOffline(false);
       await page.getByText('Offline Progress Saved', { exact: true }).waitFor({ timeout: 20_000 });
-      await page.getByText('Ok', { exact: true }).last().click();
+      await expectAlert(page, 'We have just synced your offline progress with the server');
       await page.waitForTimeout(1500);
       assert.equal(await page.getByText('Offline Progress Saved', { exact: true }).count(), 0);
       const stored = await serviceMarks(token, quiz.id);
@@ -228,7 +202,8 @@ describe('quiz', () => {
         await page.getByText('Good Job! Keep it up!', { exact: true }).waitFor();
         assert.equal(await page.getByTestId('completed-correct').innerText(), '3');
         assert.equal(await page.getByTestId('completed-total').innerText(), '/5');
-        await page.getByText('60%', { exact: true }).waitFor();
+        await visibleOne(page.getByTestId('question-completed').getByText('60%', { exact: true }));
+        assert.equal(await page.getByTestId('question-completed').count(), 1);
       } else {
         await page.getByText('Questions Completed!', { exact: true }).waitFor();
         assert.equal(await page.getByTestId('completed-score').innerText(), '3 / 5');
