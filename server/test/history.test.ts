@@ -55,3 +55,27 @@ describe('seeded study history', async () => {
     }
   });
 });
+
+describe('seeded card history', async () => {
+  const { url } = await startTestServer({ content: loadDemoContent(() => undefined), accounts: [{ ...ALICE, history: DEMO_HISTORY }, BOB] });
+  const FEED = 'query { restricted { dashboardUser { completedCardsCount } dailyFeed { todoId totalCard } } }';
+  const GET_TODO = 'query($todoId: Int!) { restricted { getTodoInfo(todoId: $todoId) { dailyTask marks { cardId score } } } }';
+
+  test('the demo student has rated cards and a daily feed holding the cards now due, all unscored', async () => {
+    const token = await signIn(url, ALICE);
+    const { dashboardUser, dailyFeed } = (await ok(url, FEED, {}, token)).restricted;
+    assert.equal(dashboardUser.completedCardsCount, 8);
+    assert.ok(dailyFeed.totalCard >= 3, `expected due cards in the feed, got ${dailyFeed.totalCard}`);
+    const feed = (await ok(url, GET_TODO, { todoId: dailyFeed.todoId }, token)).restricted.getTodoInfo;
+    assert.equal(feed.dailyTask, true);
+    assert.ok(feed.marks.every((m: { score: number | null }) => m.score === null));
+    assert.equal((await ok(url, FEED, {}, await signIn(url, BOB))).restricted.dailyFeed, null);
+  });
+
+  test('the started to-do of yesterday holds two scores and unscored cards after them', async () => {
+    const token = await signIn(url, ALICE);
+    const feedId = (await ok(url, FEED, {}, token)).restricted.dailyFeed.todoId as number;
+    const started = (await ok(url, GET_TODO, { todoId: feedId - 1 }, token)).restricted.getTodoInfo;
+    assert.deepEqual(started.marks.map((m: { score: number | null }) => m.score), [4, 2, null, null, null]);
+  });
+});

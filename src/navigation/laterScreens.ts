@@ -14,3 +14,6 @@ export { Question } from '../screens/questions/Question';
 export { QuestionCompleted } from '../screens/questions/QuestionCompleted';
 export { TestNavigator } from '../screens/questions/TestNavigator';
 export { NormalValuesScreen } from '../screens/normalValues/NormalValuesScreen';
+export { BuildKivocards } from '../screens/cards/BuildKivocards';
+export { Kivocard } from '../screens/cards/Kivocard';
+export { KivocardTopics } from '../screens/cards/KivocardTopics';

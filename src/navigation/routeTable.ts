@@ -38,6 +38,9 @@ export const mainScreens: MainScreens = {
   [SCREENS.Question]: lazyScreen(() => loadLaterScreens().then((m) => m.Question)),
   [SCREENS.QuestionCompleted]: lazyScreen(() => loadLaterScreens().then((m) => m.QuestionCompleted)),
   [SCREENS.TestNavigator]: lazyScreen(() => loadLaterScreens().then((m) => m.TestNavigator)),
+  [SCREENS.KivocardTopics]: lazyScreen(() => loadLaterScreens().then((m) => m.KivocardTopics)),
+  [SCREENS.BuildKivocards]: lazyScreen(() => loadLaterScreens().then((m) => m.BuildKivocards)),
+  [SCREENS.Kivocard]: lazyScreen(() => loadLaterScreens().then((m) => m.Kivocard)),
   [SCREENS.Lightgallery]: lazyScreen(() => loadLaterScreens().then((m) => m.LightgalleryScreen)),
   [SCREENS.NormalValues]: lazyScreen(() => loadLaterScreens().then((m) => m.NormalValuesScreen)),
   [SCREENS.Settings]: lazyScreen(() => loadLaterScreens().then((m) => m.Settings)),
@@ -105,7 +108,8 @@ const HOME_ROUTES: readonly MainRouteName[] = [SCREENS.Dashboard, SCREENS.Settin
 
 /**
  * `Dashboard` when it is registered (else `Settings`), else the first registered route
- * that opens without parameters; undefined when there is none.
+ * that opens without parameters; undefined when there is none. (A reference page such as
+ * `NormalValues` opens without parameters too, but is no place to land after signing in.)
  */
 export function initialMainRoute(screens: MainScreens = mainScreens): MainRouteName | undefined {
   const home = HOME_ROUTES.find((name) => isMainRouteRegistered(name, screens));

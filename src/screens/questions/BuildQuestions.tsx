@@ -12,7 +12,8 @@ import { SelectionBar } from './SelectionBar';
 import { selectionCheckboxState, selectionCounter } from './topicSelection';
 import { useQuestionPicker } from './useQuestionPicker';
 
-const styles = (() =>
+/** The look of the full-screen topic pickers (questions and cards). */
+export const pickerStyles = (() =>
   StyleSheet.create({
     header: { marginHorizontal: spaceH('xxl') },
     list: { flex: 1, minHeight: 0 },
@@ -23,7 +24,7 @@ const styles = (() =>
 /** The topics of one group to pick, prebuilt into the builder and built into a quiz. */
 export function BuildQuestions({ route, navigation }: StackScreenProps<MainStackParamList, 'BuildQuestions'>) {
   const { title, filter } = route.params;
-  const { themedStyles: s } = getThemeState({ styles });
+  const { themedStyles: s } = getThemeState({ styles: pickerStyles });
   const { rows, toggle, selectAll, build } = useQuestionPicker(filter, true);
 
   return (

@@ -1,9 +1,8 @@
 import { useQuery, type ApolloError } from '@apollo/client';
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View, type ScrollView } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { shownErrorMessage } from '../../api/errorText';
 import { FeedbackModal } from '../../components/FeedbackModal';
@@ -24,14 +23,13 @@ import { GET_MARKSHEET, type GetMarksheetData, type GetMarksheetVariables } from
 import { StudyHeader } from './StudyHeader';
 import { TabletQuestionView } from './TabletQuestionView';
 import { useQuizSession } from './useQuizSession';
+import { useStudyControls } from './useStudyControls';
 
 type Props = StackScreenProps<MainStackParamList, 'Question'>;
 
 export const NOT_CACHED_MESSAGE = 'You have not loaded this quiz to view it offline.';
 export const NOT_FOUND_MESSAGE = 'This quiz could not be found.';
 export const NO_QUESTIONS_MESSAGE = 'This quiz has no questions.';
-
-const SWIPE_TRAVEL = 100;
 
 const styles = (({ theme }) =>
   StyleSheet.create({
@@ -40,8 +38,8 @@ const styles = (({ theme }) =>
     messageText: { color: theme.textColor, fontFamily: Fonts.type.normal, fontSize: Fonts.size.h6, textAlign: 'center', marginBottom: spaceV('xl') },
   })) satisfies StyleFactory;
 
-/** The header and a message, with a way back, for a quiz that cannot be shown. */
-function QuizMessage({ message, onBack, onHome }: { message: string; onBack: () => void; onHome: () => void }) {
+/** The header and a message, with a way back, for a quiz (or a card to-do) that cannot be shown. */
+export function QuizMessage({ message, onBack, onHome, title = 'Quiz' }: { message: string; onBack: () => void; onHome: () => void; title?: string }) {
   const { themedStyles: s } = getThemeState({ styles });
   const hidden = { isVisible: false, onPress: () => undefined };
   return (
@@ -51,7 +49,7 @@ function QuizMessage({ message, onBack, onHome }: { message: string; onBack: () 
       testID="quiz-message"
       header={
         <StudyHeader
-          title="Quiz"
+          title={title}
           leftButton={{ iconName: ICONS.back, onPress: onBack }}
           homeButton={{ isVisible: true, onPress: onHome }}
           filterButton={hidden}
@@ -94,21 +92,7 @@ export function Question({ navigation, route }: Props) {
   const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
   useLoadErrorAlert(error, isFocused);
 
-  // The system back button does nothing while the quiz has the focus.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
-
-  const { changeCard } = session;
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetX([-SWIPE_TRAVEL, SWIPE_TRAVEL])
-    .failOffsetY([-SWIPE_TRAVEL, SWIPE_TRAVEL])
-    .onStart((event) => changeCard(event.velocityX > 0 ? -1 : 1))
-    .withTestId('quiz-swipe');
+  const swipe = useStudyControls(session.changeCard, 'quiz-swipe');
 
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : resetToHome(navigation));
   const goHome = () => resetToHome(navigation);

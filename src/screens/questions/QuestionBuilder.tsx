@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Checkbox, CheckBoxState } from '../../components/Checkbox';
 import { getDeviceInfo } from '../../theme/DeviceInfo';
@@ -9,7 +9,6 @@ import { EDifficultyType } from '../../constants/enums';
 import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
 import {
   canStart,
-  countFromText,
   INITIAL_KIND_TICKS,
   initialCount,
   maximumOf,
@@ -20,6 +19,7 @@ import {
   type KindTicks,
   type QuestionPools,
 } from './builderCounts';
+import { BuilderCountField, builderTextStyles } from './BuilderCountField';
 import { DialogPanel } from './DialogPanel';
 import type { MarksheetPrebuild } from './questionBuildDocuments';
 
@@ -48,33 +48,24 @@ const KINDS: { kind: keyof KindTicks; label: string }[] = [
 const styles = (({ theme, deviceInfo }) => {
   const text = deviceInfo.isTablet ? Fonts.size.small : Fonts.size.body;
   return StyleSheet.create({
-    question: { color: theme.textColor, fontFamily: Fonts.type.normal, fontSize: text, marginTop: V(4) },
-    countRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: V(8) },
-    input: { flex: 1, color: theme.textColor, fontFamily: Fonts.type.normal, fontSize: text, paddingVertical: V(6) },
-    outOf: { color: theme.subTextColor, fontFamily: Fonts.type.normal, fontSize: text, marginLeft: H(8), paddingBottom: V(6) },
-    line: { height: 1, marginBottom: V(4) },
-    error: { color: theme.statusRed, fontFamily: Fonts.type.normal, fontSize: Fonts.size.small, minHeight: V(16) },
     switch: { marginVertical: V(8), justifyContent: 'space-between' },
     levels: { marginBottom: V(4) },
     levelsRow: { flexDirection: 'row', justifyContent: 'space-between' },
     option: { flexDirection: 'row', alignItems: 'center', paddingVertical: V(4) },
     optionLabel: { color: theme.textColor, fontFamily: Fonts.type.normal, fontSize: text, marginLeft: H(8), flexShrink: 1 },
-    heading: { color: theme.textColor, fontFamily: Fonts.type.medium, fontSize: text, marginTop: V(8), marginBottom: V(4) },
-    kind: { marginBottom: V(4) },
-    share: { color: theme.subTextColor, fontFamily: Fonts.type.normal, fontSize: Fonts.size.small, marginLeft: H(40) },
     shortfall: { color: theme.statusRed, fontFamily: Fonts.type.normal, fontSize: Fonts.size.small, marginTop: V(6) },
     start: { marginTop: V(16), minWidth: H(120), alignSelf: deviceInfo.isTablet ? 'center' : 'flex-end' },
   });
 }) satisfies StyleFactory;
 
-interface TickOptionProps {
+export interface TickOptionProps {
   label: string;
   ticked: boolean;
   onPress: () => void;
   testID: string;
 }
 
-function TickOption({ label, ticked, onPress, testID }: TickOptionProps) {
+export function TickOption({ label, ticked, onPress, testID }: TickOptionProps) {
   const { themedStyles: s } = getThemeState({ styles });
   return (
     <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} style={s.option} onPress={onPress} testID={testID}>
@@ -98,10 +89,10 @@ export function QuestionBuilder({
   dimLights,
 }: QuestionBuilderProps) {
   const { theme, themedStyles: s } = getThemeState({ styles });
+  const { themedStyles: t } = getThemeState({ styles: builderTextStyles });
   const { isTablet, isLandscape } = getDeviceInfo();
   const { width } = useWindowDimensions();
   const [entry, setEntry] = useState<CountEntry>({ count: 0, error: '' });
-  const [focused, setFocused] = useState(false);
   const [ticks, setTicks] = useState<KindTicks>(INITIAL_KIND_TICKS);
   const [difficultyOn, setDifficultyOn] = useState(false);
   const [levels, setLevels] = useState<number[]>([]);
@@ -130,7 +121,6 @@ export function QuestionBuilder({
 
   const enabled = canStart(entry, shares);
   const shortfall = shortfallMessage(entry, shares);
-  const lineColor = focused ? (entry.error ? theme.statusRed : theme.primaryColor) : theme.inactiveSeperatorColor;
 
   const switchDifficulty = (on: boolean) => {
     setDifficultyOn(on);
@@ -160,26 +150,7 @@ export function QuestionBuilder({
       dimLights={dimLights}
       testID="question-builder"
     >
-      <Text style={s.question}>How many questions you want to do?</Text>
-      <View style={s.countRow}>
-        <TextInput
-          testID="builder-count"
-          style={s.input}
-          placeholder="Enter value"
-          placeholderTextColor={theme.subTextColor}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          value={String(entry.count)}
-          onChangeText={(text) => setEntry(countFromText(text, maximum))}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-        />
-        <Text style={s.outOf} testID="builder-maximum">{`out of ${maximum}`}</Text>
-      </View>
-      <View style={[s.line, { backgroundColor: lineColor }]} />
-      <Text style={s.error} testID="builder-error">
-        {entry.error}
-      </Text>
+      <BuilderCountField question="How many questions you want to do?" entry={entry} maximum={maximum} onChange={setEntry} testIDPrefix="builder" />
       <LabelledSwitch testID="builder-difficulty" title="Select Difficulty" value={difficultyOn} onValueChange={switchDifficulty} containerStyle={s.switch} />
       {difficultyOn ? (
         <View style={[s.levels, isTablet && isLandscape ? s.levelsRow : null]}>
@@ -188,11 +159,11 @@ export function QuestionBuilder({
           ))}
         </View>
       ) : null}
-      <Text style={s.heading}>Select type of questions :</Text>
+      <Text style={t.heading}>Select type of questions :</Text>
       {KINDS.map(({ kind, label }) => (
-        <View key={kind} style={s.kind}>
+        <View key={kind} style={t.kind}>
           <TickOption label={label} ticked={ticks[kind]} onPress={() => setTicks((t) => ({ ...t, [kind]: !t[kind] }))} testID={`builder-kind-${kind}`} />
-          <Text style={s.share} testID={`builder-share-${kind}`}>{`${shareOf[kind]} out of ${pools[kind]}`}</Text>
+          <Text style={t.share} testID={`builder-share-${kind}`}>{`${shareOf[kind]} out of ${pools[kind]}`}</Text>
         </View>
       ))}
       {shortfall ? (

@@ -15,7 +15,7 @@ export interface QuestionGroupCardProps {
   onPress: () => void;
 }
 
-const styles = (({ theme }) =>
+export const groupCardStyles = (({ theme }) =>
   StyleSheet.create({
     card: { flexDirection: 'row', padding: H(16), marginHorizontal: H(24), marginTop: V(16), marginBottom: V(8) },
     left: { flex: 1 },
@@ -32,7 +32,7 @@ const styles = (({ theme }) =>
 
 /** A group's progress on a tablet tab; a tap opens the group's full-screen picker. */
 export function QuestionGroupCard({ title, subTitle, summary, onPress }: QuestionGroupCardProps) {
-  const { theme, themedStyles: s, themedCommonStyles: common } = getThemeState({ styles, commonStylesWithTheme });
+  const { theme, themedStyles: s, themedCommonStyles: common } = getThemeState({ styles: groupCardStyles, commonStylesWithTheme });
   const { correct, incorrect, completed, total } = summary;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[common.cardD3, s.card]} testID="question-group-card">

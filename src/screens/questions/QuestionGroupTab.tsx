@@ -14,7 +14,7 @@ import { EMPTY_TOPIC_GROUP_SUMMARY, setupTopicData } from './topicGroupSummary';
 import { usePublishSelection } from './usePublishSelection';
 import { useQuestionPicker } from './useQuestionPicker';
 
-const styles = (({ theme }) =>
+export const groupTabStyles = (({ theme }) =>
   StyleSheet.create({
     tab: { flex: 1, minHeight: 0, backgroundColor: theme.bgColor },
     grid: { flex: 1, minHeight: 0 },
@@ -27,7 +27,7 @@ type Props = MaterialTopTabScreenProps<QuestionGroupTabsParamList, keyof Questio
 /** One topic group on a tablet: its progress card, its topics in two columns, its own builder. */
 export function QuestionGroupTab({ route }: Props) {
   const { title, subTitle, filter } = route.params;
-  const { theme, themedStyles: s } = getThemeState({ styles });
+  const { theme, themedStyles: s } = getThemeState({ styles: groupTabStyles });
   const stack = useNavigation<NavigationProp<MainStackParamList>>();
   const { rows, toggle, selectAll, settledTopics, build } = useQuestionPicker(filter, false);
   const { startPrebuild } = build;

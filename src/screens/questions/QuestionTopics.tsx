@@ -1,13 +1,10 @@
 import { useQuery } from '@apollo/client';
-import { DrawerActions, useNavigationState } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { Screen } from '../../components/Screen';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { ICONS } from '../../constants/icons';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { getThemeState, spaceH, spaceV, textPresets, type StyleFactory } from '../../theme';
 import { QUESTIONS_ONLINE_MESSAGE } from './onlineRefusal';
@@ -15,12 +12,12 @@ import { QUESTION_TOPICS, QUESTION_TOPICS_VARIABLES, type QuestionTopicsData } f
 import { QuestionTopicsPhoneBody } from './QuestionTopicsPhoneBody';
 import { emptyOverviewFigures, overviewFigures } from './questionTopicsSummaries';
 import { QuestionTopicsTabletBody } from './QuestionTopicsTabletBody';
+import { OverviewHeader } from './OverviewHeader';
 import { useFocusedErrorAlert } from './useFocusedErrorAlert';
 import { useOnlineRefusal } from './useOnlineRefusal';
 
 const styles = (({ theme }) =>
   StyleSheet.create({
-    header: { marginHorizontal: spaceH('xxl') },
     scrollContent: { paddingBottom: spaceV('xxl') },
     failure: { ...textPresets(theme).body, margin: spaceH('xxl'), color: theme.statusRed },
   })) satisfies StyleFactory;
@@ -42,17 +39,7 @@ export function QuestionTopics({ navigation, route }: Props) {
   useOnlineRefusal(QUESTIONS_ONLINE_MESSAGE);
   useFocusedErrorAlert(error);
 
-  // The menu glyph while this screen is the stack's first route (opened from the drawer), else back.
-  const firstInStack = useNavigationState((state) => state.routes[0]?.key === route.key);
-  const header = (
-    <ScreenHeader
-      title="Questions"
-      subTitle="Performance Summary"
-      iconName={firstInStack ? ICONS.menu : ICONS.back}
-      onPress={() => (firstInStack ? navigation.dispatch(DrawerActions.openDrawer()) : navigation.goBack())}
-      style={s.header}
-    />
-  );
+  const header = <OverviewHeader title="Questions" routeKey={route.key} navigation={navigation} />;
 
   if (!data) {
     // A first load that failed with nothing cached shows the way out and the failure, not a spinner.

@@ -1,12 +1,10 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { DashboardStats } from '../../api/types';
-import { KivoCard } from '../../components/cards/KivoCard';
 import { PerformanceCard } from '../../components/performance/PerformanceCard';
 import type { ChartSection } from '../../components/progress';
 import { ETopicType } from '../../constants/enums';
-import { getThemeState, moderateScaleVertical as V, type StyleFactory } from '../../theme';
+import { GroupTiles } from './GroupTiles';
 import { correctShare, type GroupSummaries } from './questionTopicsSummaries';
 
 export interface QuestionTopicsPhoneBodyProps {
@@ -17,21 +15,9 @@ export interface QuestionTopicsPhoneBodyProps {
   openGroup: (title: string, filter: ETopicType) => void;
 }
 
-const GROUP_TILES: { title: string; key: keyof GroupSummaries; filter: ETopicType }[] = [
-  { title: 'Clinical', key: 'clinicalData', filter: ETopicType.CLINICAL },
-  { title: 'Data Interpretation', key: 'dataInterData', filter: ETopicType.DATA_INTERPRETATION },
-  { title: 'Basic Science', key: 'basicData', filter: ETopicType.BASIC_SCIENCE },
-  { title: 'Anatomy', key: 'anatomyData', filter: ETopicType.ANATOMY },
-];
-
-const styles = (() =>
-  StyleSheet.create({
-    tile: { marginHorizontal: 24, marginBottom: V(12) },
-  })) satisfies StyleFactory;
 
 /** The phone overview: the performance card, then one tile per topic group. */
 export function QuestionTopicsPhoneBody({ dashboardUser, graphData, topicsData, openPastQuizzes, openGroup }: QuestionTopicsPhoneBodyProps) {
-  const { themedStyles: s } = getThemeState({ styles });
   return (
     <>
       <PerformanceCard
@@ -44,21 +30,7 @@ export function QuestionTopicsPhoneBody({ dashboardUser, graphData, topicsData, 
         buttonTitle="Past Quizzes"
         onPress={openPastQuizzes}
       />
-      {GROUP_TILES.map(({ title, key, filter }) => {
-        const summary = topicsData[key];
-        return (
-          <KivoCard
-            key={key}
-            title={title}
-            value={summary.completed}
-            subTitle={`/${summary.total} Questions`}
-            percentage={summary.percentage}
-            graphData={summary.graphData}
-            onPress={() => openGroup(`${title} Questions`, filter)}
-            style={s.tile}
-          />
-        );
-      })}
+      <GroupTiles summaries={topicsData} noun="Questions" openGroup={openGroup} />
     </>
   );
 }

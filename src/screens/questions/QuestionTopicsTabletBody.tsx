@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import type { DashboardStats } from '../../api/types';
 import { DonutGauge } from '../../components/DonutGauge';
@@ -10,7 +10,9 @@ import type { ChartSection } from '../../components/progress';
 import { ScoreIndicator } from '../../components/ScoreIndicator';
 import { ETopicType } from '../../constants/enums';
 import { ICONS } from '../../constants/icons';
-import { commonStylesWithTheme, Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
+import { commonStylesWithTheme, getThemeState, moderateScaleHorizontal as H, type StyleFactory } from '../../theme';
+import { groupTabBarOptions } from './groupTabBarOptions';
+import { overviewTabletStyles } from './overviewTabletStyles';
 import type { QuestionGroupTabsParamList } from './groupTabParams';
 import { QuestionGroupTab } from './QuestionGroupTab';
 import { correctShare } from './questionTopicsSummaries';
@@ -32,21 +34,7 @@ export interface QuestionTopicsTabletBodyProps {
   openPastQuizzes: () => void;
 }
 
-const styles = (({ theme }) =>
-  StyleSheet.create({
-    body: { flex: 1, minHeight: 0 },
-    summary: { flexDirection: 'row', alignItems: 'center', marginHorizontal: H(24), marginTop: V(16), marginBottom: V(12), padding: H(16) },
-    summaryText: { flex: 1 },
-    title: { color: theme.textColor, fontFamily: Fonts.type.medium, fontSize: Fonts.size.h6 },
-    subTitle: { color: theme.subTextColor, fontFamily: Fonts.type.normal, fontSize: Fonts.size.smaller, marginBottom: V(8) },
-    link: { flexDirection: 'row', alignItems: 'center' },
-    linkText: { color: theme.linkTextColor, fontFamily: Fonts.type.medium, fontSize: Fonts.size.small, marginRight: H(6) },
-    right: { flex: 1, alignItems: 'flex-end' },
-    percentage: { color: theme.textColor, fontFamily: Fonts.type.medium, fontSize: Fonts.size.h5 },
-    caption: { color: theme.subTextColor, fontFamily: Fonts.type.normal, fontSize: Fonts.size.smaller, marginBottom: V(6) },
-    indicators: { flexDirection: 'row', width: H(80) },
-    tabs: { flex: 1, minHeight: 0 },
-  })) satisfies StyleFactory;
+const styles = (({ theme }) => overviewTabletStyles(theme)) satisfies StyleFactory;
 
 /** The tablet overview: the summary card, one tab per topic group and the shared selection bar. */
 export function QuestionTopicsTabletBody({ dashboardUser, graphData, openPastQuizzes }: QuestionTopicsTabletBodyProps) {
@@ -54,8 +42,6 @@ export function QuestionTopicsTabletBody({ dashboardUser, graphData, openPastQui
   const { isLandscape } = getDeviceInfo();
   const { width } = useWindowDimensions();
   const slot = useTopicsSelectionSlot();
-  const sideMargin = H(isLandscape ? 60 : 24);
-  const quarter = (width - 2 * sideMargin) / 4;
 
   return (
     <TopicsSelectionContext.Provider value={slot}>
@@ -82,23 +68,7 @@ export function QuestionTopicsTabletBody({ dashboardUser, graphData, openPastQui
         <View style={s.tabs}>
           <Tabs.Navigator
             initialRouteName="Clinical"
-            screenOptions={{
-              lazy: false,
-              tabBarActiveTintColor: theme.blockTextColor,
-              tabBarInactiveTintColor: theme.textFieldBaseColor,
-              tabBarLabelStyle: { textTransform: 'none', fontFamily: Fonts.type.medium, fontSize: Fonts.size.small },
-              tabBarStyle: { backgroundColor: theme.cardBgColor, marginHorizontal: sideMargin },
-              // The active tab is marked by a rounded block inset from its quarter of the bar.
-              tabBarIndicatorStyle: {
-                backgroundColor: theme.selectedTabBgColor,
-                width: quarter - 2 * H(4),
-                height: 'auto',
-                top: V(4),
-                bottom: V(4),
-                marginLeft: H(4),
-                borderRadius: 6,
-              },
-            }}
+            screenOptions={groupTabBarOptions(theme, width, isLandscape, false)}
           >
             {GROUP_TABS.map(({ name, label, filter }) => (
               <Tabs.Screen

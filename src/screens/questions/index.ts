@@ -1,5 +1,5 @@
 export { BuildQuestions } from './BuildQuestions';
-export { QuestionTopics } from './QuestionTopics';
 export { Question } from './Question';
 export { QuestionCompleted } from './QuestionCompleted';
+export { QuestionTopics } from './QuestionTopics';
 export { TestNavigator } from './TestNavigator';

@@ -38,14 +38,21 @@ function refusal(result: FetchResult): { message: string; token: boolean } | nul
   return null;
 }
 
-async function sendOrQueue(
+/** Shown when a record could not be kept on the device: it is neither sent nor queued. */
+export const QUEUE_WRITE_FAILED = 'It could not be kept on this device to send later.';
+
+/**
+ * Sends a record, or queues it when the service cannot be reached (offline, a transport failure, a
+ * token problem). A queue write that fails is a refusal: the caller shows the record as not saved.
+ */
+export async function sendOrQueue(
   deps: SendDeps,
   send: () => Promise<FetchResult>,
   queue: () => Promise<boolean>,
 ): Promise<SendOutcome> {
   const enqueue = async (): Promise<SendOutcome> => {
     deps.onQueued();
-    await queue();
+    if (!(await queue())) return { status: 'rejected', message: QUEUE_WRITE_FAILED };
     return { status: 'queued' };
   };
   if (!(await deps.isReachable())) return enqueue();

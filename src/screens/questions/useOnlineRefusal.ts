@@ -18,9 +18,11 @@ function mainStackOf(navigation: NavigationProp<ParamListBase>): NavigationProp<
  * Refuses to stay on an online-only screen: when it first shows and on every change of
  * reachability, a screen that has the focus and finds a network without internet waits 500 ms,
  * alerts `message` and resets the main stack to the home screen. The next change of reachability
- * or the screen's removal cancels a pending refusal; moving on to another screen does not.
+ * or the screen's removal cancels a pending refusal; moving on to another screen does not, unless
+ * `endOnBlur` is set: then losing the focus cancels it too, so a screen already left never sends the
+ * student home.
  */
-export function useOnlineRefusal(message: string): void {
+export function useOnlineRefusal(message: string, { endOnBlur = false }: { endOnBlur?: boolean } = {}): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const showAppAlert = useAppAlert();
   const latest = useRef({ navigation, showAppAlert, message });
@@ -47,9 +49,13 @@ export function useOnlineRefusal(message: string): void {
         timer = setTimeout(refuse, ONLINE_REFUSAL_DELAY_MS);
       }
     });
+    const unsubscribeBlur = endOnBlur ? navigation.addListener('blur', cancel) : undefined;
     return () => {
       cancel();
       unsubscribe?.();
+      unsubscribeBlur?.();
     };
+    // The refusal is armed once per screen; the latest navigation and texts are read when it fires.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

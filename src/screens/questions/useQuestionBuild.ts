@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { errorText, firstServerMessage } from '../../api/errorText';
 import { useAppAlert } from '../../components/useAppAlert';
@@ -18,6 +18,7 @@ import {
   type PrebuildMarksheetData,
   type PrebuildMarksheetVariables,
 } from './questionBuildDocuments';
+import { useGuardedBuild } from './useGuardedBuild';
 
 export const NO_QUIZ_MESSAGE = 'The quiz could not be built. Please try again.';
 
@@ -42,8 +43,7 @@ export function useQuestionBuild({ filter, topicIds, openOnlyWhenFocused }: Ques
   const [preBuildData, setPreBuildData] = useState<MarksheetPrebuild | null>(null);
   const [showBuilder, setShowBuilder] = useState(false);
   const [prebuilding, setPrebuilding] = useState(false);
-  const [building, setBuilding] = useState(false);
-  const buildUnderWay = useRef(false);
+  const { building, isUnderWay, run } = useGuardedBuild(alert);
 
   const startPrebuild = useCallback(
     async (levels: readonly number[] = []) => {
@@ -83,33 +83,24 @@ export function useQuestionBuild({ filter, topicIds, openOnlyWhenFocused }: Ques
 
   const onStartPress = useCallback(
     async (shares: QuestionPools & { buildRef: string }) => {
-      if (buildUnderWay.current) return;
+      if (isUnderWay()) return;
       setShowBuilder(false);
       if (!preBuildData) return;
-      buildUnderWay.current = true;
-      setBuilding(true);
-      try {
-        const result = await client.mutate<BuildMarksheetData>({
-          mutation: BUILD_MARKSHEET,
-          fetchPolicy: 'no-cache',
-          errorPolicy: 'all',
-          variables: { buildMarksheet: { ...shares, isTest: false } },
-          refetchQueries: PAST_QUIZZES_REFETCHES,
-        });
-        const marksheetId = result.data?.restricted?.buildMarksheet;
-        if (typeof marksheetId === 'number') {
-          navigation.navigate('Question', { marksheetId });
-          return;
-        }
-        alert(firstServerMessage(result.errors) ?? NO_QUIZ_MESSAGE);
-      } catch (error) {
-        alert(errorText(error));
-      } finally {
-        buildUnderWay.current = false;
-        setBuilding(false);
-      }
+      await run(
+        () =>
+          client.mutate<BuildMarksheetData>({
+            mutation: BUILD_MARKSHEET,
+            fetchPolicy: 'no-cache',
+            errorPolicy: 'all',
+            variables: { buildMarksheet: { ...shares, isTest: false } },
+            refetchQueries: PAST_QUIZZES_REFETCHES,
+          }),
+        (data) => data?.restricted?.buildMarksheet,
+        (marksheetId) => navigation.navigate('Question', { marksheetId }),
+        NO_QUIZ_MESSAGE,
+      );
     },
-    [alert, client, navigation, preBuildData],
+    [client, isUnderWay, navigation, preBuildData, run],
   );
 
   return {

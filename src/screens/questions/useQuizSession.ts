@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { MarksheetInput } from '../../api/types';
@@ -16,8 +16,8 @@ import type { Marksheet, MarksheetMark } from './quizDocuments';
 import { firstUnanswered, isAnswered, moveTarget, pickedChoiceOf, revealedChoices, toggleAt } from './quizMoves';
 import { isCorrectPick, totalVotesOf } from './quizRules';
 import { hasEndTime, isPastEndTime, nowInSeconds, secondsTaken, startTiming } from './quizTiming';
-import { isReachableNow } from './reachability';
-import { addConceptToDailyFeed, saveAnswer, type SendDeps } from './saveAnswer';
+import { addConceptToDailyFeed, saveAnswer } from './saveAnswer';
+import { useSendDeps } from './useSendDeps';
 
 const CLOSED_CHOICES: readonly boolean[] = [false, false, false, false, false];
 export const END_TIME_CHECK_MS = 1000;
@@ -95,7 +95,6 @@ export function useQuizSession({ marksheetId, result, listRef, showOfflineNotice
   const settled = useRef(new Map<number, MarksheetInput>());
   const timing = useRef<{ questionId: number; start: number } | null>(null);
   const entered = useRef<{ questionId: number; answered: boolean } | null>(null);
-  const noticeShown = useRef(false);
   const mounted = useRef(true);
   const selectedRef = useRef(-1);
 
@@ -161,18 +160,7 @@ export function useQuizSession({ marksheetId, result, listRef, showOfflineNotice
     [navigation, showAppAlert],
   );
 
-  const deps: SendDeps = useMemo(
-    () => ({
-      client,
-      isReachable: isReachableNow,
-      onQueued: () => {
-        if (noticeShown.current) return;
-        noticeShown.current = true;
-        showOfflineNotice();
-      },
-    }),
-    [client, showOfflineNotice],
-  );
+  const deps = useSendDeps(showOfflineNotice);
 
   // Taking over a result: the first one chooses the opening question; every one is prepared.
   useEffect(() => {

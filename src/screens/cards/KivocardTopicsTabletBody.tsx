@@ -1,0 +1,108 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { DashboardStats } from '../../api/types';
+import { DonutGauge } from '../../components/DonutGauge';
+import { getDeviceInfo } from '../../theme/DeviceInfo';
+import { GlyphIcon } from '../../components/GlyphIcon';
+import type { ChartSection } from '../../components/progress';
+import { ScoreIndicator } from '../../components/ScoreIndicator';
+import { ETopicType } from '../../constants/enums';
+import { ICONS } from '../../constants/icons';
+import { commonStylesWithTheme, getThemeState, moderateScaleHorizontal as H, type StyleFactory } from '../../theme';
+import { groupTabBarOptions } from '../questions/groupTabBarOptions';
+import { overviewTabletStyles } from '../questions/overviewTabletStyles';
+import type { QuestionGroupTabsParamList } from '../questions/groupTabParams';
+import { TopicsSelectionBar } from '../questions/TopicsSelectionBar';
+import { TopicsSelectionContext, useTopicsSelectionSlot } from '../questions/topicsSelectionContext';
+import { confidentShare } from './cardTopicsSummaries';
+import { KivocardGroupTab } from './KivocardGroupTab';
+
+const Tabs = createMaterialTopTabNavigator<QuestionGroupTabsParamList>();
+
+type TabName = keyof QuestionGroupTabsParamList;
+
+export const CARD_GROUP_TABS: { name: TabName; label: string; filter: ETopicType }[] = [
+  { name: 'Clinical', label: 'Clinical', filter: ETopicType.CLINICAL },
+  { name: 'DataInterpretation', label: 'Data Interpretation', filter: ETopicType.DATA_INTERPRETATION },
+  { name: 'BasicScience', label: 'Basic Science', filter: ETopicType.BASIC_SCIENCE },
+  { name: 'Anatomy', label: 'Anatomy', filter: ETopicType.ANATOMY },
+];
+
+export interface KivocardTopicsTabletBodyProps {
+  dashboardUser: DashboardStats | null | undefined;
+  graphData: ChartSection[];
+  onPressDailyFeed: () => void;
+}
+
+const styles = (({ theme }) =>
+  StyleSheet.create({
+    ...overviewTabletStyles(theme),
+    indicators: { flexDirection: 'row', width: H(120), justifyContent: 'flex-end' },
+    empty: { flex: 1 },
+  })) satisfies StyleFactory;
+
+/**
+ * The tablet card overview: the summary card with the daily feed link, one tab per topic group and
+ * the shared selection bar. Only the tab brought into focus last holds its group tab, built afresh.
+ */
+export function KivocardTopicsTabletBody({ dashboardUser, graphData, onPressDailyFeed }: KivocardTopicsTabletBodyProps) {
+  const { theme, themedStyles: s, themedCommonStyles: common } = getThemeState({ styles, commonStylesWithTheme });
+  const { isLandscape } = getDeviceInfo();
+  const { width } = useWindowDimensions();
+  const slot = useTopicsSelectionSlot();
+  // The initial tab holds its group from the start; every focus event afterwards moves it.
+  const [focusedTab, setFocusedTab] = useState<TabName>('Clinical');
+  const indicators: [number | undefined, string][] = [
+    [dashboardUser?.completedCardsConfidentCount, theme.statusGreen],
+    [dashboardUser?.completedCardsReviewCount, theme.statusYellow],
+    [dashboardUser?.completedCardsLearnCount, theme.statusRed],
+  ];
+
+  return (
+    <TopicsSelectionContext.Provider value={slot}>
+      <View style={s.body}>
+        <View style={[common.cardD3, s.summary]}>
+          <View style={s.summaryText}>
+            <Text style={s.title}>Kivo Cards</Text>
+            <Text style={s.subTitle}>Performance Summary</Text>
+            <Pressable accessibilityRole="link" onPress={onPressDailyFeed} style={s.link} testID="review-daily-feed">
+              <Text style={s.linkText}>Review Daily Feed</Text>
+              <GlyphIcon name={ICONS.rightArrow} size={H(12)} color={theme.linkTextColor} />
+            </Pressable>
+          </View>
+          <DonutGauge graphData={graphData} radius={width / (isLandscape ? 20 : 15)} gaugeText={String(dashboardUser?.completedCardsCount ?? 0)} />
+          <View style={s.right}>
+            <Text style={s.percentage} testID="cards-confident-share">{`${confidentShare(dashboardUser)}%`}</Text>
+            <Text style={s.caption}>Kivo Cards are confident</Text>
+            <View style={s.indicators}>
+              {indicators.map(([value, color]) => (
+                <ScoreIndicator key={color} score={String(value ?? 0)} indicatorColor={color} />
+              ))}
+            </View>
+          </View>
+        </View>
+        <View style={s.tabs}>
+          <Tabs.Navigator
+            initialRouteName="Clinical"
+            screenOptions={groupTabBarOptions(theme, width, isLandscape, true)}
+          >
+            {CARD_GROUP_TABS.map(({ name, label, filter }) => (
+              <Tabs.Screen
+                key={name}
+                name={name}
+                options={{ tabBarLabel: label, tabBarButtonTestID: `card-tab-${name}` }}
+                initialParams={{ title: label, subTitle: `${label} Kivo Cards`, filter }}
+                listeners={{ focus: () => setFocusedTab(name) }}
+              >
+                {(props) => (focusedTab === name ? <KivocardGroupTab {...props} /> : <View style={s.empty} />)}
+              </Tabs.Screen>
+            ))}
+          </Tabs.Navigator>
+        </View>
+        <TopicsSelectionBar />
+      </View>
+    </TopicsSelectionContext.Provider>
+  );
+}
