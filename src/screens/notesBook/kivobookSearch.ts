@@ -24,7 +24,7 @@ export function searchKivobook(book: readonly KivobookTopic[], text: string): To
   const query = searchQuery(text);
   if (!query) return [];
   const holds = (name: string | null | undefined) => (name ?? '').toLowerCase().includes(query);
-  return book.flatMap((topic) => {
+  return book.flatMap((topic): TopicHit[] => {
     const concepts = topic.concepts ?? [];
     if (holds(topic.name)) return [{ topic, concepts, wholeTopic: true }];
     const matching = concepts.filter((concept) => holds(concept.name));

@@ -70,7 +70,7 @@ describe('prepareKivobook', () => {
     const second = await prepareKivobook(fetched);
     expect(fetched).toEqual(before);
     expect(second).toEqual(first);
-    expect(first[0].concepts?.[0].chapter?.explanation.match(/!\[/g)).toHaveLength(1);
+    expect(first[0].concepts?.[0].chapter?.explanation?.match(/!\[/g)).toHaveLength(1);
   });
 
   test('a picture that cannot be fetched leaves an empty local path and does not stop the rest', async () => {
