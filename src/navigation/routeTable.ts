@@ -4,6 +4,7 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { SCREENS, STACKS } from '../constants';
 import { LightgalleryScreen } from '../components';
 import { ForgotPassword, Login, PersonalInfo, SplashScreen } from '../screens/auth';
+import { Kivobook, KivobookChapter, KivobookChapterDetails, KivobookSearch } from '../screens/notesBook';
 import { Settings } from '../screens/settings';
 import type { MainRouteName, MainStackParamList, RootRouteName, RootStackParamList } from './routeParams';
 
@@ -29,6 +30,10 @@ export type RootScreens = { [K in Exclude<RootRouteName, 'Drawer'>]?: RootScreen
 
 /** Screens of the main stack, by route. */
 export const mainScreens: MainScreens = {
+  [SCREENS.Kivobook]: Kivobook,
+  [SCREENS.KivobookChapter]: KivobookChapter,
+  [SCREENS.KivobookChapterDetails]: KivobookChapterDetails,
+  [SCREENS.KivobookSearch]: KivobookSearch,
   [SCREENS.Lightgallery]: LightgalleryScreen,
   [SCREENS.Settings]: Settings,
 };

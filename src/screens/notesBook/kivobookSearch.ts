@@ -81,3 +81,19 @@ export function conceptDetailsIn(topic: KivobookTopic, conceptId: number): Kivob
   if (selectedIndex < 0) return null;
   return { topic: topic.name, arrConcepts, selectedIndex };
 }
+
+/** What the tablet's topics pane lists and which entry it has chosen. */
+export interface TopicsPaneState {
+  list: readonly TopicEntry[];
+  selected: TopicEntry | null;
+}
+
+/**
+ * The tablet search, run when the search box is left: a blank text brings the whole book back and
+ * keeps the choice; otherwise the results are listed and the first of them is chosen.
+ */
+export function searchTopicsPane(book: readonly TopicEntry[], text: string, selected: TopicEntry | null): TopicsPaneState {
+  if (!searchQuery(text)) return { list: book, selected };
+  const list = searchTopicEntries(book, text);
+  return { list, selected: list[0] ?? null };
+}

@@ -1,0 +1,55 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React from 'react';
+import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+
+import { ClinicalTopicCard } from '../../components';
+import { SCREENS } from '../../constants';
+import type { MainStackParamList } from '../../navigation/routeParams';
+import { getThemeState } from '../../theme';
+
+import { BookNotice } from './BookNotice';
+import type { KivobookLayoutProps } from './kivobookProps';
+import { kivobookStyles } from './kivobookStyles';
+import { NotesBookHeader } from './NotesBookHeader';
+
+export const KIVOBOOK_TITLE = 'Clinical Kivobook';
+
+/** The phone layout of the book: its topics, each opening the topic's chapter list. */
+export function KivobookPhoneList({ kivobook, status, onRefresh, loadingRefresh, loading, leftIcon, onPressBack }: KivobookLayoutProps) {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { theme, themedStyles: s } = getThemeState({ styles: kivobookStyles });
+  const showList = status === 'ready' && !loading;
+  return (
+    <View style={s.screen}>
+      <NotesBookHeader
+        leftIcon={leftIcon}
+        onPressLeft={onPressBack}
+        onSearch={() => navigation.navigate(SCREENS.KivobookSearch)}
+        feedbackUrl="kivobook/"
+      />
+      <Text style={s.heading} accessibilityRole="header">
+        {KIVOBOOK_TITLE}
+      </Text>
+      {showList ? (
+        <FlatList
+          style={s.list}
+          contentContainerStyle={s.listContent}
+          data={kivobook}
+          keyExtractor={(topic) => String(topic.id)}
+          initialNumToRender={15}
+          refreshControl={<RefreshControl refreshing={loadingRefresh} onRefresh={onRefresh} tintColor={theme.inactiveColor} />}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => navigation.navigate(SCREENS.KivobookChapter, { topic: item })}
+            >
+              <ClinicalTopicCard title={item.name} />
+            </TouchableOpacity>
+          )}
+        />
+      ) : (
+        <BookNotice status={status === 'ready' ? 'loading' : status} />
+      )}
+    </View>
+  );
+}
