@@ -53,6 +53,8 @@ export interface RouteSpec<K extends string> {
   options?: StackNavigationOptions;
   /** True when the route is opened without parameters. */
   parameterless: boolean;
+  /** True for a route that is only opened above another one (its back glyph needs somewhere to go). */
+  onlyAbove?: boolean;
 }
 
 /** The main stack in registration order. `NormalValues` also gets its header from the main stack. */
@@ -63,7 +65,7 @@ export const MAIN_ROUTES: readonly RouteSpec<MainRouteName>[] = [
   { name: SCREENS.Kivobook, parameterless: false },
   { name: SCREENS.KivobookChapter, parameterless: false },
   { name: SCREENS.KivobookChapterDetails, parameterless: false },
-  { name: SCREENS.KivobookSearch, parameterless: true },
+  { name: SCREENS.KivobookSearch, parameterless: true, onlyAbove: true },
   { name: SCREENS.QuestionTopics, parameterless: true },
   { name: SCREENS.BuildQuestions, parameterless: false },
   { name: SCREENS.Question, options: { title: 'Quiz', ...noSwipeBack }, parameterless: false },
@@ -97,11 +99,11 @@ export function registeredMainRoutes(screens: MainScreens = mainScreens): RouteS
 
 /**
  * `Dashboard` when it is registered, else the first registered route that opens
- * without parameters; undefined when there is none.
+ * without parameters and on its own; undefined when there is none.
  */
 export function initialMainRoute(screens: MainScreens = mainScreens): MainRouteName | undefined {
   if (isMainRouteRegistered(SCREENS.Dashboard, screens)) return SCREENS.Dashboard;
-  return registeredMainRoutes(screens).find((route) => route.parameterless)?.name;
+  return registeredMainRoutes(screens).find((route) => route.parameterless && !route.onlyAbove)?.name;
 }
 
 /** The registered root-stack routes, in table order (the drawer always). */

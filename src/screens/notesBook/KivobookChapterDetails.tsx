@@ -32,6 +32,7 @@ const styles = (() =>
     conceptName: { marginTop: V(4), marginBottom: V(10) },
     text: { flex: 1, minHeight: 0 },
     textContent: { paddingHorizontal: H(20), paddingBottom: V(24) },
+    footerLine: { marginBottom: 0 },
   })) satisfies StyleFactory;
 
 /**
@@ -55,6 +56,7 @@ export function KivobookChapterDetails({ route }: Props) {
     .activeOffsetX([-SWIPE_DISTANCE, SWIPE_DISTANCE])
     .failOffsetY([-SWIPE_DISTANCE, SWIPE_DISTANCE])
     .runOnJS(true)
+    .withTestId('chapter-swipe')
     .onStart((event) => move(swipeDirection(event.velocityX)));
 
   const text = useMemo(() => removeLineBreakTags(concept?.chapter?.explanation), [concept]);
@@ -84,9 +86,9 @@ export function KivobookChapterDetails({ route }: Props) {
           </Markdown>
         </ScrollView>
       </GestureDetector>
-      {isTablet ? null : <Separator style={{ marginBottom: 0 }} />}
+      {isTablet ? null : <Separator style={s.footerLine} />}
       <ChapterFooter canGoBack={canGoBack} canGoOn={canGoOn} move={move} />
-      {isTablet ? null : <Separator style={{ marginBottom: 0 }} />}
+      {isTablet ? null : <Separator style={s.footerLine} />}
     </View>
   );
 }

@@ -6,7 +6,9 @@ import { Fonts, moderateScaleHorizontal as H, moderateScaleVertical as V, type S
 export const kivobookStyles = (({ theme, deviceInfo }) => {
   const { isTablet } = deviceInfo;
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.bgColor },
+    // Filling the card bounds the screen to the window on the web too, so that its lists scroll
+    // inside it and the footers stay in view.
+    screen: { ...StyleSheet.absoluteFill, backgroundColor: theme.bgColor },
     body: { flex: 1, minHeight: 0 },
     heading: {
       fontFamily: Fonts.type.normal,
