@@ -6,3 +6,4 @@ export * from './errorReporter';
 export * from './cachePolicies';
 export * from './offlineStore';
 export * from './link';
+export { errorText, firstServerMessage, shownErrorMessage } from './errorText';

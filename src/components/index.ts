@@ -5,6 +5,12 @@ export type { GlyphIconProps } from './GlyphIcon';
 export { GlyphTable } from './GlyphTable';
 export type { GlyphName } from './GlyphTable';
 
+export { Screen, contentOverflows } from './Screen';
+export type { ScreenProps, ScreenPreset } from './Screen';
+export { useAppAlert } from './useAppAlert';
+export type { ShowAppAlert } from './useAppAlert';
+export { useRequireOnline } from './useRequireOnline';
+export type { RequireOnline } from './useRequireOnline';
 export { LoadingOverlay, DEFAULT_LOADING_MESSAGE } from './LoadingOverlay';
 export type { LoadingOverlayProps } from './LoadingOverlay';
 export { Separator } from './Separator';

@@ -6,6 +6,7 @@ import { ICONS } from '../constants';
 import { GlyphIcon } from '../components';
 import { getThemeState, type Theme } from '../theme';
 import type { MainStackParamList } from './routeParams';
+import { STACK_SCREEN_OPTIONS } from './stackScreenOptions';
 import { initialMainRoute, mainScreens, registeredMainRoutes, type MainScreen } from './routeTable';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -37,7 +38,7 @@ export function MainStack(): React.JSX.Element {
   if (!initial) return <View style={{ flex: 1, backgroundColor: theme.bgColor }} />;
 
   return (
-    <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initial} screenOptions={STACK_SCREEN_OPTIONS}>
       {registeredMainRoutes().map(({ name, options }) => (
         <Stack.Screen
           key={name}

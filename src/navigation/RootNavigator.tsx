@@ -8,6 +8,7 @@ import { navigationRef } from '../api';
 import { getThemeState } from '../theme';
 import { DrawerNavigator } from './DrawerNavigator';
 import type { RootStackParamList } from './routeParams';
+import { STACK_SCREEN_OPTIONS } from './stackScreenOptions';
 import { initialRootRoute, registeredRootRoutes, rootScreens, type RootScreen } from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -18,7 +19,7 @@ export function RootNavigator(): React.JSX.Element {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <NavigationContainer ref={navigationRef} theme={navigatorTheme}>
-        <Stack.Navigator initialRouteName={initialRootRoute()} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={initialRootRoute()} screenOptions={STACK_SCREEN_OPTIONS}>
           {registeredRootRoutes().map(({ name, options }) =>
             name === 'Drawer' ? (
               <Stack.Screen key={name} name={name} component={DrawerNavigator} options={options} />

@@ -9,3 +9,8 @@ export { getThemeState, useThemeState } from './getThemeState';
 export type { ThemeState, ThemeStateOptions } from './getThemeState';
 export type { StyleFactory, StyleDeviceInfo, NamedStyles } from './styleFactory';
 export { APP_FONTS, useAppFonts } from './appFonts';
+export { Spacing, spaceH, spaceV } from './spacing';
+export type { SpacingStep } from './spacing';
+export { textPresets } from './textPresets';
+export type { TextPresetName, TextPresets } from './textPresets';
+export { deviceSize } from './deviceSize';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloClient, gql } from '@apollo/client';
 
 import { setSecureStoreBackend } from '../../platform/secureStore';
-import { jsonResponse, memorySecureStore, tokenWith, until } from '../__fixtures__/fakes';
+import { jsonResponse, memorySecureStore, tokenWith, until } from '../../testing/fakes';
 import { createAppCache } from '../cachePolicies';
 import { clientVar, persistorVar, tokenVar, type AppCachePersistor } from '../clientState';
 import { GET_DASHBOARD_USER, GET_IS_DARK_MODE, GET_USER, SAVE_TODO } from '../documents';

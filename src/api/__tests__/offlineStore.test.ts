@@ -3,7 +3,7 @@ import { Appearance } from 'react-native';
 import type { FetchResult } from '@apollo/client';
 
 import { setSecureStoreBackend } from '../../platform/secureStore';
-import { deferred, memorySecureStore, until } from '../__fixtures__/fakes';
+import { deferred, memorySecureStore, until } from '../../testing/fakes';
 import { clientVar, darkModeVar, tokenVar, type AppApolloClient } from '../clientState';
 import { errorReporter } from '../errorReporter';
 import {

@@ -3,7 +3,7 @@ import { Modal, Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getShowAlert, type AlertRequest } from '../AlertHost';
-import { TestProviders } from '../../app/testing/TestProviders';
+import { TestProviders } from '../../testing/TestProviders';
 
 function Trigger({ requests }: { requests: AlertRequest[] }) {
   const showAlert = getShowAlert();

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, Observable, type FetchResult, type Operation 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { createAppCache } from '../../api/cachePolicies';
-import { renderWithTheme } from '../__testing__/renderWithTheme';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 import { alertContext } from '../AlertHost';
 import { FeedbackModal } from '../FeedbackModal';
 import { buildFeedbackMessage, buildFeedbackVariables, validateFeedback } from '../feedbackMessage';

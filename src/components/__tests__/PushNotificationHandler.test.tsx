@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { PushNotificationHandler } from '../PushNotificationHandler';
 import { pushDriver, type PushMessage } from '../../platform/pushMessaging';
-import { TestProviders } from '../../app/testing/TestProviders';
+import { TestProviders } from '../../testing/TestProviders';
 
 const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

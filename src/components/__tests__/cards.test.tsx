@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Themes } from '../../theme';
-import { renderWithTheme } from '../__testing__/renderWithTheme';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 import { ClinicalTopicCard, ConceptCard, KivoCard, KivocardConcept, MyCard, myCardSegments } from '../cards';
 import { GlyphIcon } from '../GlyphIcon';
 

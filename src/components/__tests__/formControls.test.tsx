@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Switch } from 'react-native';
 import { IMAGES } from '../../constants';
 import { Themes } from '../../theme';
-import { renderWithTheme } from '../__testing__/renderWithTheme';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 import { Checkbox, CheckBoxState, checkBoxImageFor } from '../Checkbox';
 import { InfoButton } from '../InfoButton';
 import { LabelledSwitch } from '../LabelledSwitch';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
 import { ICONS } from '../../constants';
-import { renderWithTheme, TABLET } from '../__testing__/renderWithTheme';
+import { renderWithTheme, TABLET } from '../../testing/renderWithTheme';
 import { GlyphIcon } from '../GlyphIcon';
 import { PrimaryImageButton } from '../PrimaryImageButton';
 import { ScreenHeader } from '../ScreenHeader';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Themes } from '../../theme';
-import { renderWithTheme } from '../__testing__/renderWithTheme';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 import { PERFORMANCE_RING_RADIUS, PerformanceCard, performanceRows, SearchResult } from '../performance';
 import { RingChart } from '../RingChart';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Themes } from '../../theme';
-import { renderWithTheme } from '../__testing__/renderWithTheme';
+import { renderWithTheme } from '../../testing/renderWithTheme';
 import { gaugeRadii, DonutGauge } from '../DonutGauge';
 import { barSegments, percentLabel, ringArcs, ScoreIndicatorPosition, uncoveredPercentage } from '../progress';
 import { ScoreIndicator } from '../ScoreIndicator';

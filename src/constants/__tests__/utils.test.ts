@@ -9,7 +9,7 @@ import {
   showAlertMessage,
   validateEmail,
 } from '..';
-import { tokenWith } from '../../api/__fixtures__/fakes';
+import { tokenWith } from '../../testing/fakes';
 
 
 describe('validateEmail', () => {

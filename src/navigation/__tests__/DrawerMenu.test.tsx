@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { SCREENS } from '../../constants';
 import { clientVar, darkModeVar, dispatch, persistorVar, tokenVar, type AppCachePersistor } from '../../api';
-import { TestProviders } from '../../app/testing/TestProviders';
+import { TestProviders } from '../../testing/TestProviders';
 import { DrawerMenu } from '../DrawerContent';
 import { mainScreens } from '../routeTable';
 

@@ -25,7 +25,7 @@ import {
 
 import { FORGOT_PASSWORD, type ForgotPasswordData } from './authDocuments';
 import { AUTH_IMAGES } from './authImages';
-import { errorText, firstServerMessage } from './errorText';
+import { errorText, firstServerMessage } from '../../api/errorText';
 import { resetEmailError } from './resetEmailCheck';
 
 export function ForgotPassword(): React.JSX.Element {

@@ -51,7 +51,7 @@ import {
 import { LOGIN_USER, type LoginUserData, type LoginUserVariables } from './authDocuments';
 import { AUTH_IMAGES } from './authImages';
 import { BOTTOM_PICTURE_STYLE } from './bottomPicture';
-import { errorText, firstServerMessage } from './errorText';
+import { errorText, firstServerMessage } from '../../api/errorText';
 import { getFCMToken } from './getFCMToken';
 import { LOGIN_INITIAL_VALUES, loginSchema, signInDays, type LoginFormValues } from './loginSchema';
 import { resetRootTo } from './resetRoot';

@@ -3,12 +3,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
 
-import { GET_FULL_USER, isSilentTokenError, setDarkModeVar, setOfflineData, type User } from '../../api';
-import { LabelledSwitch, LoadingOverlay, SearchHeader, getShowAlert, useValidateAllOnChange } from '../../components';
-import { Constants, OFFLINE_KEYS } from '../../constants';
+import { GET_FULL_USER, setDarkModeVar, setOfflineData, shownErrorMessage, type User } from '../../api';
+import { LabelledSwitch, Screen, SearchHeader, useAppAlert, useValidateAllOnChange } from '../../components';
+import { OFFLINE_KEYS } from '../../constants';
 import { commonStylesWithTheme, getThemeState } from '../../theme';
 
 import { AccountDetailsForm } from './AccountDetailsForm';
@@ -20,24 +19,15 @@ import type { FullUserData } from './settingsDocuments';
 import { settingsStyles } from './settingsStyles';
 import { useUserUpdate } from './useUserUpdate';
 
-/** An error worth showing: any but the token-expired text (prefixed or not), which the transport handles. */
-function shownMessage(error: ApolloError | undefined, serverReportedOnly = false): string | null {
-  if (!error || isSilentTokenError(error.message)) return null;
-  if (serverReportedOnly && error.graphQLErrors.length === 0) return null;
-  return error.message;
-}
-
 export function Settings(): React.JSX.Element {
   const { data, loading, error } = useQuery<FullUserData>(GET_FULL_USER);
-  const { themedStyles: styles } = getThemeState({ styles: settingsStyles });
   const user = data?.restricted?.user ?? null;
 
   if (!user) {
     return (
-      <View style={styles.loading} testID="settings-loading">
+      <Screen preset="fixed" loading testID="settings-loading">
         <QueryErrorAlert error={error} />
-        <LoadingOverlay isVisible />
-      </View>
+      </Screen>
     );
   }
   return <SettingsContent user={user} queryLoading={loading} queryError={error} />;
@@ -45,15 +35,15 @@ export function Settings(): React.JSX.Element {
 
 /** Alerts an error of the screen's query or update while the screen has the focus. */
 function useErrorAlert(queryError: ApolloError | undefined, mutationError: ApolloError | undefined) {
-  const showAlert = getShowAlert();
+  const showAppAlert = useAppAlert();
   const navigation = useNavigation();
   useEffect(() => {
     // The focus is read, not followed: coming back to the screen does not repeat an old error.
     if (!navigation.isFocused()) return;
     // A transport failure of the update is alerted by the update itself.
-    const message = shownMessage(queryError) ?? shownMessage(mutationError, true);
-    if (message) showAlert({ title: Constants.appName, message });
-  }, [queryError, mutationError, navigation, showAlert]);
+    const message = shownErrorMessage(queryError) ?? shownErrorMessage(mutationError, { serverReportedOnly: true });
+    if (message) showAppAlert(message);
+  }, [queryError, mutationError, navigation, showAppAlert]);
 }
 
 function QueryErrorAlert({ error }: { error: ApolloError | undefined }) {
@@ -123,39 +113,35 @@ function SettingsContent({
   });
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <SearchHeader
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          title="Settings"
-        />
-        <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>Display Settings</Text>
-          <LabelledSwitch
-            testID="settings-dark-mode"
-            containerStyle={styles.switchRow}
-            title="Dark mode"
-            value={darkMode === true}
-            onValueChange={toggleDarkMode}
-          />
-          <AccountDetailsForm
-            control={control}
-            username={user.username ?? ''}
-            theme={theme}
-            themedStyles={styles}
-            themedCommonStyles={common}
-            setShow={setShow}
-            onSubmit={submitProfile}
-          />
-          <ChangePasswordForm
-            onUpdateUser={submitUserUpdate}
-            themedStyles={styles}
-            themedCommonStyles={common}
-            theme={theme}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LoadingOverlay isVisible={queryLoading || updating} />
+    <Screen
+      header={<SearchHeader onPress={() => navigation.dispatch(DrawerActions.openDrawer())} title="Settings" />}
+      loading={queryLoading || updating}
+      contentContainerStyle={styles.scrollContent}
+      testID="settings-screen"
+    >
+      <Text style={styles.heading}>Display Settings</Text>
+      <LabelledSwitch
+        testID="settings-dark-mode"
+        containerStyle={styles.switchRow}
+        title="Dark mode"
+        value={darkMode === true}
+        onValueChange={toggleDarkMode}
+      />
+      <AccountDetailsForm
+        control={control}
+        username={user.username ?? ''}
+        theme={theme}
+        themedStyles={styles}
+        themedCommonStyles={common}
+        setShow={setShow}
+        onSubmit={submitProfile}
+      />
+      <ChangePasswordForm
+        onUpdateUser={submitUserUpdate}
+        themedStyles={styles}
+        themedCommonStyles={common}
+        theme={theme}
+      />
       <ExamDateModal
         show={show}
         previousDate={storedToCalendarDay(user.examDate)}
@@ -167,6 +153,6 @@ function SettingsContent({
           if (display) setValue('examDate', display, { shouldValidate: true, shouldDirty: true });
         }}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }

@@ -12,9 +12,6 @@ import {
 export const settingsStyles = (({ theme, deviceInfo }) => {
   const { isTablet } = deviceInfo;
   return StyleSheet.create({
-    loading: { flex: 1, backgroundColor: theme.bgColor },
-    safeArea: { flex: 1, backgroundColor: theme.bgColor },
-    flex: { flex: 1 },
     scrollContent: { paddingBottom: V(40) },
     heading: {
       marginTop: V(24),

@@ -1,11 +1,9 @@
 import { useMutation } from '@apollo/client';
-import NetInfo from '@react-native-community/netinfo';
 import { useCallback } from 'react';
 
-import { setOfflineData, tokenVar } from '../../api';
-import { getShowAlert } from '../../components';
+import { errorText, setOfflineData, tokenVar } from '../../api';
+import { useAppAlert, useRequireOnline } from '../../components';
 import { Constants, OFFLINE_KEYS } from '../../constants';
-import { errorText } from '../auth/errorText';
 
 import {
   UPDATE_USER,
@@ -21,14 +19,6 @@ export const SUCCESS_ALERT_DELAY_MS = 250;
 /** Shown when the server answers a change with neither a result nor an error. */
 export const NO_RESULT_MESSAGE = 'Your changes could not be confirmed by the server. Please try again.';
 
-async function isInternetReachable(): Promise<boolean> {
-  try {
-    return (await NetInfo.fetch()).isInternetReachable === true;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * `submitUserUpdate` sends a profile change (`isPassword` false) or a password change (true) for
  * the user `userId`. A profile change replaces the session token with the one returned and
@@ -37,16 +27,13 @@ async function isInternetReachable(): Promise<boolean> {
  * result come back in `error` for the screen to show.
  */
 export function useUserUpdate(userId: number | null) {
-  const showAlert = getShowAlert();
+  const showAppAlert = useAppAlert();
+  const requireOnline = useRequireOnline();
   const [updateUser, { loading, error }] = useMutation<UpdateUserData, UpdateUserVariables>(UPDATE_USER);
 
   const submitUserUpdate = useCallback(
     async (data: UserInput, isPassword: boolean): Promise<void> => {
-      const alert = (message: string) => showAlert({ title: Constants.appName, message });
-      if (!(await isInternetReachable())) {
-        alert(Constants.errorMessages.noNetwork);
-        return;
-      }
+      if (!(await requireOnline(Constants.errorMessages.noNetwork))) return;
       try {
         const result = await updateUser({
           variables: { id: userId, data },
@@ -63,16 +50,16 @@ export function useUserUpdate(userId: number | null) {
         });
         if (result.errors?.length) return;
         if (!result.data?.restricted?.updateUser) {
-          alert(NO_RESULT_MESSAGE);
+          showAppAlert(NO_RESULT_MESSAGE);
           return;
         }
         const message = isPassword ? Constants.passwordUpdate : Constants.userUpdate;
-        setTimeout(() => alert(message), SUCCESS_ALERT_DELAY_MS);
+        setTimeout(() => showAppAlert(message), SUCCESS_ALERT_DELAY_MS);
       } catch (failure) {
-        alert(errorText(failure));
+        showAppAlert(errorText(failure));
       }
     },
-    [showAlert, updateUser, userId],
+    [requireOnline, showAppAlert, updateUser, userId],
   );
 
   return { submitUserUpdate, loading, error };

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { darkModeVar } from '../../api';
-import { makeTestClient, PHONE, ThemeTestProviders } from '../../components/__testing__/renderWithTheme';
+import { makeTestClient, PHONE, ThemeTestProviders } from '../../testing/renderWithTheme';
 import type { DeviceInfo } from '../../components/DeviceInfo';
 import { getThemeState } from '../getThemeState';
 import type { StyleFactory } from '../styleFactory';

@@ -2,7 +2,7 @@ import type { DocumentNode } from '@apollo/client';
 
 import { ETopicType } from '../../../constants/enums';
 import { ANATOMY_ID } from '../../../constants/staticLists';
-import { jsonResponse } from '../../__fixtures__/fakes';
+import { jsonResponse } from '../../../testing/fakes';
 import {
   buildQuestionTest,
   forgotPassword,

@@ -1,5 +1,5 @@
 import { setSecureStoreBackend } from '../../../platform/secureStore';
-import { memorySecureStore, tokenWith } from '../../__fixtures__/fakes';
+import { memorySecureStore, tokenWith } from '../../../testing/fakes';
 import { clearLocalStore } from '../../offlineStore';
 import { getUserData, patchUserData, resetUserRecordCache, saveUserData, setupUser } from '../userRecord';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { ForgotPassword } from '../ForgotPassword';
-import { makeClient, renderScreens, type OperationHandler, type SentOperation } from '../testing/harness';
+import { makeClient, renderScreens, type OperationHandler, type SentOperation } from '../../../testing/harness';
 
 function renderReset(handler: OperationHandler) {
   const sent: SentOperation[] = [];

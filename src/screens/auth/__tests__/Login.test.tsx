@@ -15,7 +15,8 @@ import {
   renderScreens,
   type OperationHandler,
   type SentOperation,
-} from '../testing/harness';
+} from '../../../testing/harness';
+import { settle } from '../../../testing/settle';
 
 const secrets = memorySecureStore();
 const netInfo = jest.mocked(useNetInfo);
@@ -56,14 +57,6 @@ async function fillAndSubmit(email = 'student+exams@orvanta.test', password = 'o
     fireEvent.press(screen.getByTestId('login-submit'));
   });
   await settle();
-}
-
-async function settle() {
-  for (let i = 0; i < 20; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
 }
 
 const overlayShown = () => screen.queryByText('Please wait... ') !== null;

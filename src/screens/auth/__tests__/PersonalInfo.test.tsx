@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { PersonalInfo, setRegistrationNextStep } from '../PersonalInfo';
-import { makeClient, renderScreens } from '../testing/harness';
+import { makeClient, renderScreens } from '../../../testing/harness';
+import { settle } from '../../../testing/settle';
 
 const nextStep = jest.fn();
 
@@ -13,14 +14,6 @@ function renderSignUp() {
     initialRoute: 'PersonalInfo',
     client: makeClient(() => ({ data: null })),
   });
-}
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
 }
 
 async function type(testID: string, text: string) {

@@ -5,7 +5,8 @@ import { tokenVar } from '../../../api';
 import { noBiometrics, type BiometricsAdapter } from '../../../platform/biometricsCore';
 import { setBiometricsAdapter } from '../../../platform/biometrics';
 import { SPLASH_FALLBACK_MS, SPLASH_TOKEN_STEP_MS, SplashScreen } from '../SplashScreen';
-import { makeClient, makeToken, memorySecureStore, renderScreens } from '../testing/harness';
+import { makeClient, makeToken, memorySecureStore, renderScreens } from '../../../testing/harness';
+import { settle } from '../../../testing/settle';
 
 const fetchMock = jest.fn();
 const realFetch = global.fetch;
@@ -36,15 +37,6 @@ function renderSplash() {
     initialRoute: 'Splash',
     client: makeClient(() => ({ data: null })),
   });
-}
-
-/** Lets the store, the renewal and the prompt settle. */
-async function settle() {
-  for (let i = 0; i < 20; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
 }
 
 async function advance(ms: number) {

@@ -6,7 +6,7 @@ import {
   toRegistrationDetails,
   type SignUpFormValues,
 } from '../signUpSchema';
-import { firstErrors } from '../testing/firstErrors';
+import { firstErrors } from '../../../testing/firstErrors';
 
 const validSignUp: SignUpFormValues = {
   ...SIGN_UP_INITIAL_VALUES,

@@ -13,7 +13,8 @@ import {
   renderScreens,
   type OperationHandler,
   type SentOperation,
-} from '../../auth/testing/harness';
+} from '../../../testing/harness';
+import { settle } from '../../../testing/settle';
 import { Settings } from '../Settings';
 import { NO_RESULT_MESSAGE, SUCCESS_ALERT_DELAY_MS } from '../useUserUpdate';
 
@@ -51,14 +52,6 @@ function answers(update: UpdateAnswer, user: object | null = profile): Operation
 }
 
 const updated = () => ({ data: { restricted: { __typename: 'RestrictedMutation', updateUser: NEW_TOKEN } } });
-
-async function settle() {
-  for (let i = 0; i < 20; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-}
 
 async function renderSettings(handler: OperationHandler) {
   const sent: SentOperation[] = [];

@@ -1,6 +1,6 @@
 /**
  * The exam date must survive British summer time, so this file runs in UK time.
- * @jest-environment ./src/screens/settings/testing/ukTimeEnvironment.js
+ * @jest-environment ./src/testing/ukTimeEnvironment.js
  */
 import { DateTime } from 'luxon';
 

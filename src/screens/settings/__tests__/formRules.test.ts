@@ -1,6 +1,6 @@
 import { accountDetailsSchema } from '../accountDetailsSchema';
 import { changePasswordSchema } from '../changePasswordSchema';
-import { firstErrors } from '../../auth/testing/firstErrors';
+import { firstErrors } from '../../../testing/firstErrors';
 
 describe('change-password rules', () => {
   test.each<[string, object, Record<string, string>]>([

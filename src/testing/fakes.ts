@@ -1,4 +1,4 @@
-import type { SecureTextStore } from '../../platform/secureStore';
+import type { SecureTextStore } from '../platform/secureStore';
 
 /** An in-memory secure store whose contents a test can inspect. */
 export function memorySecureStore(): SecureTextStore & { values: Map<string, string> } {

@@ -1,14 +1,24 @@
+/**
+ * Renders a widget inside what the theme needs: a GraphQL client (the dark-mode flag is read from
+ * its cache) and a device class.
+ *
+ *     renderWithTheme(<ScreenHeader title="Topics" />, { deviceInfo: TABLET });
+ *
+ * `ThemeTestProviders` is the same wrapper for `renderHook` and hand-made trees.
+ */
 import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
-import { createAppCache } from '../../api/cachePolicies';
-import { deviceInfoContext, type DeviceInfo } from '../DeviceInfo';
+import { createAppCache } from '../api/cachePolicies';
+import { offlineClientDefaults } from '../app/clientDefaults';
+import { deviceInfoContext, type DeviceInfo } from '../components/DeviceInfo';
 
 export const PHONE: DeviceInfo = { isPortrait: true, isLandscape: false, isTablet: false };
 export const TABLET: DeviceInfo = { isPortrait: true, isLandscape: false, isTablet: true };
 
+/** A client without a server, over the app's cache and its offline defaults (cache answers only). */
 export function makeTestClient() {
-  return new ApolloClient({ cache: createAppCache(), link: ApolloLink.empty() });
+  return new ApolloClient({ cache: createAppCache(), link: ApolloLink.empty(), defaultOptions: offlineClientDefaults });
 }
 
 export function ThemeTestProviders({

@@ -1,6 +1,18 @@
 /**
- * Test harness of the account screens: a GraphQL client over a scripted link, the alert host, a
- * phone's device information and a root stack with stand-ins for the routes a screen leaves to.
+ * The render harness of screens: a GraphQL client over a scripted link, the alert host, a device
+ * class and a root stack with stand-ins for the routes a screen leaves to.
+ *
+ *     const sent: SentOperation[] = [];
+ *     const client = makeClient((operation) => ({ data: { ... } }), sent);   // online defaults
+ *     const offline = makeClient(handler, sent, { online: false });         // offline defaults
+ *     renderScreens({ screens: { Settings }, routes: ['Settings', 'Login'], initialRoute: 'Settings', client });
+ *     await settle();
+ *     expect(screen.getByTestId('route-Login')).toBeTruthy();   // a stand-in was opened
+ *
+ * The clients take the app's own default options for the connectivity state (see
+ * `app/clientDefaults`), so a screen meets the fetch and error policies it meets in the app.
+ * `makeToken` gives a session token with an expiry; `memorySecureStore()` keeps the secure store
+ * in memory for a test file and returns its contents.
  */
 import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
@@ -9,12 +21,16 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { createAppCache } from '../../../api/cachePolicies';
-import { AlertHost } from '../../../components/AlertHost';
-import { deviceInfoContext, type DeviceInfo } from '../../../components/DeviceInfo';
-import { setSecureStoreBackend } from '../../../platform/secureStore';
+import { createAppCache } from '../api/cachePolicies';
+import { offlineClientDefaults, onlineClientDefaults } from '../app/clientDefaults';
+import { AlertHost } from '../components/AlertHost';
+import { deviceInfoContext, type DeviceInfo } from '../components/DeviceInfo';
+import { setSecureStoreBackend } from '../platform/secureStore';
 
-export const PHONE: DeviceInfo = { isPortrait: true, isLandscape: false, isTablet: false };
+import { memorySecureStore as memoryStore } from './fakes';
+import { PHONE } from './renderWithTheme';
+
+export { PHONE, TABLET } from './renderWithTheme';
 
 /** Answers one operation: a result, or a thrown error for a transport failure. */
 export type OperationHandler = (operation: Operation) => FetchResult | Promise<FetchResult>;
@@ -47,11 +63,12 @@ export function scriptedLink(handler: OperationHandler, sent: SentOperation[]) {
   );
 }
 
-export function makeClient(handler: OperationHandler, sent: SentOperation[] = []) {
+/** A client over the app's cache and the scripted link; online unless `{ online: false }`. */
+export function makeClient(handler: OperationHandler, sent: SentOperation[] = [], { online = true } = {}) {
   return new ApolloClient({
     cache: createAppCache(),
     link: scriptedLink(handler, sent),
-    defaultOptions: { mutate: { errorPolicy: 'all' } },
+    defaultOptions: online ? onlineClientDefaults : offlineClientDefaults,
   });
 }
 
@@ -103,16 +120,8 @@ export function makeToken(expiresInSeconds: number, username = 'student@orvanta.
 }
 
 /** Keeps the secure store (where the session token lives) in memory for a test file. */
-export function memorySecureStore() {
-  const items = new Map<string, string>();
-  setSecureStoreBackend({
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  });
-  return items;
+export function memorySecureStore(): Map<string, string> {
+  const store = memoryStore();
+  setSecureStoreBackend(store);
+  return store.values;
 }

@@ -1,14 +1,16 @@
 import React, { type ReactNode } from 'react';
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 
-import { typePolicies } from '../../api';
-import { AlertHost } from '../../components/AlertHost';
+import { typePolicies } from '../api';
+import { offlineClientDefaults } from '../app/clientDefaults';
+import { AlertHost } from '../components/AlertHost';
 
 /** A client without a server, over the app's cache rules: enough for themed components. */
 export function makeTestClient() {
   return new ApolloClient({
     link: ApolloLink.empty(),
     cache: new InMemoryCache({ typePolicies }),
+    defaultOptions: offlineClientDefaults,
   });
 }
 
