@@ -85,13 +85,15 @@ export interface RenderScreensOptions {
   screens: Record<string, ComponentType>;
   routes: string[];
   initialRoute: string;
+  /** The parameters of the initial route. */
+  initialParams?: object;
   client: ApolloClient<object>;
   deviceInfo?: DeviceInfo;
 }
 
 const Stack = createStackNavigator<ParamListBase>();
 
-export function renderScreens({ screens, routes, initialRoute, client, deviceInfo = PHONE }: RenderScreensOptions) {
+export function renderScreens({ screens, routes, initialRoute, initialParams, client, deviceInfo = PHONE }: RenderScreensOptions) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <ApolloProvider client={client}>
@@ -100,7 +102,12 @@ export function renderScreens({ screens, routes, initialRoute, client, deviceInf
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
               {routes.map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name] ?? standIn(name)} />
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={screens[name] ?? standIn(name)}
+                  initialParams={name === initialRoute ? initialParams : undefined}
+                />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -2,15 +2,15 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IMAGES } from '../../constants';
-import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
+import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory, spaceH } from '../../theme';
 
 const styles = (({ theme }) =>
   StyleSheet.create({
-    footer: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: H(16), paddingVertical: V(10) },
-    button: { flexDirection: 'row', alignItems: 'center', paddingVertical: V(6), paddingHorizontal: H(8) },
+    footer: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: spaceH('lg'), paddingVertical: V(10) },
+    button: { flexDirection: 'row', alignItems: 'center', paddingVertical: V(6), paddingHorizontal: spaceH('sm') },
     disabled: { opacity: 0.35 },
     picture: { width: H(22), height: H(22), resizeMode: 'contain' },
-    label: { marginHorizontal: H(8), fontFamily: Fonts.type.medium, fontSize: Fonts.size.body, color: theme.linkTextColor },
+    label: { marginHorizontal: spaceH('sm'), fontFamily: Fonts.type.medium, fontSize: Fonts.size.body, color: theme.linkTextColor },
   })) satisfies StyleFactory;
 
 function StepButton({ label, enabled, onPress, pictureFirst }: { label: string; enabled: boolean; onPress: () => void; pictureFirst: boolean }) {

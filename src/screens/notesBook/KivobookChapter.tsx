@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
-import { Separator } from '../../components';
+import { Screen, Separator } from '../../components';
 import { ICONS, SCREENS } from '../../constants';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { getThemeState } from '../../theme';
@@ -21,8 +21,10 @@ export function KivobookChapter({ route }: Props) {
   const { navigation, goBack, openSearch, goHome } = useNotesNavigation();
   const { themedStyles: s } = getThemeState({ styles: kivobookStyles });
   return (
-    <View style={s.screen}>
-      <NotesBookHeader leftIcon={ICONS.back} onPressLeft={goBack} onSearch={openSearch} onHome={goHome} feedbackUrl="kivobook/" />
+    <Screen
+      preset="fixed"
+      header={<NotesBookHeader leftIcon={ICONS.back} onPressLeft={goBack} onSearch={openSearch} onHome={goHome} feedbackUrl="kivobook/" />}
+    >
       <Text style={s.heading} accessibilityRole="header">
         {topic.name}
       </Text>
@@ -42,6 +44,6 @@ export function KivobookChapter({ route }: Props) {
           />
         )}
       />
-    </View>
+    </Screen>
   );
 }

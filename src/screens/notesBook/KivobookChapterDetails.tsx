@@ -4,22 +4,22 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Markdown from 'react-native-markdown-display';
 
-import { getDeviceInfo, lightgalleryRules, Separator } from '../../components';
+import { getDeviceInfo, lightgalleryRules, Screen, Separator } from '../../components';
 import { ICONS } from '../../constants';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import {
   commonStylesWithTheme,
   getThemeState,
   markDownStylesWithTheme,
-  moderateScaleHorizontal as H,
   moderateScaleVertical as V,
+  spaceH,
+  spaceV,
   type StyleFactory,
 } from '../../theme';
 
 import { ChapterFooter } from './ChapterFooter';
 import { removeLineBreakTags, SWIPE_DISTANCE, swipeDirection } from './chapterStepping';
 import { KIVOBOOK_TITLE } from './KivobookPhoneList';
-import { kivobookStyles } from './kivobookStyles';
 import { NotesBookHeader } from './NotesBookHeader';
 import { useChapterPosition } from './useChapterPosition';
 import { useNotesNavigation } from './useNotesNavigation';
@@ -28,10 +28,10 @@ type Props = StackScreenProps<MainStackParamList, 'KivobookChapterDetails'>;
 
 const styles = (() =>
   StyleSheet.create({
-    names: { paddingHorizontal: H(20), paddingTop: V(8) },
-    conceptName: { marginTop: V(4), marginBottom: V(10) },
+    names: { paddingHorizontal: spaceH('xl'), paddingTop: spaceV('sm') },
+    conceptName: { marginTop: spaceV('xs'), marginBottom: V(10) },
     text: { flex: 1, minHeight: 0 },
-    textContent: { paddingHorizontal: H(20), paddingBottom: V(24) },
+    textContent: { paddingHorizontal: spaceH('xl'), paddingBottom: spaceV('xxl') },
     footerLine: { marginBottom: 0 },
   })) satisfies StyleFactory;
 
@@ -49,7 +49,6 @@ export function KivobookChapterDetails({ route }: Props) {
     commonStylesWithTheme,
     markDownStylesWithTheme,
   });
-  const { themedStyles: k } = getThemeState({ styles: kivobookStyles });
   const { concept, canGoBack, canGoOn, move, scrollRef } = useChapterPosition(arrConcepts, selectedIndex);
 
   const swipe = Gesture.Pan()
@@ -63,15 +62,19 @@ export function KivobookChapterDetails({ route }: Props) {
   const feedbackUrl = concept ? `kivobook/${concept.id}` : 'kivobook/';
 
   return (
-    <View style={k.screen}>
-      <NotesBookHeader
-        leftIcon={ICONS.back}
-        onPressLeft={goBack}
-        onSearch={isTablet ? undefined : openSearch}
-        onHome={goHome}
-        title={isTablet ? KIVOBOOK_TITLE : ''}
-        feedbackUrl={feedbackUrl}
-      />
+    <Screen
+      preset="fixed"
+      header={
+        <NotesBookHeader
+          leftIcon={ICONS.back}
+          onPressLeft={goBack}
+          onSearch={isTablet ? undefined : openSearch}
+          onHome={goHome}
+          title={isTablet ? KIVOBOOK_TITLE : ''}
+          feedbackUrl={feedbackUrl}
+        />
+      }
+    >
       <View style={s.names}>
         <Text style={c.subTitle}>{topic}</Text>
         <Text style={[c.title, s.conceptName]} accessibilityRole="header">
@@ -89,6 +92,6 @@ export function KivobookChapterDetails({ route }: Props) {
       {isTablet ? null : <Separator style={s.footerLine} />}
       <ChapterFooter canGoBack={canGoBack} canGoOn={canGoOn} move={move} />
       {isTablet ? null : <Separator style={s.footerLine} />}
-    </View>
+    </Screen>
   );
 }

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, Text, TouchableOpacity } from 'react-native';
 
-import { ClinicalTopicCard } from '../../components';
+import { ClinicalTopicCard, Screen } from '../../components';
 import { SCREENS } from '../../constants';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { getThemeState } from '../../theme';
@@ -20,13 +20,17 @@ export function KivobookPhoneList({ kivobook, status, onRefresh, loadingRefresh,
   const { theme, themedStyles: s } = getThemeState({ styles: kivobookStyles });
   const showList = status === 'ready' && !loading;
   return (
-    <View style={s.screen}>
-      <NotesBookHeader
-        leftIcon={leftIcon}
-        onPressLeft={onPressBack}
-        onSearch={() => navigation.navigate(SCREENS.KivobookSearch)}
-        feedbackUrl="kivobook/"
-      />
+    <Screen
+      preset="fixed"
+      header={
+        <NotesBookHeader
+          leftIcon={leftIcon}
+          onPressLeft={onPressBack}
+          onSearch={() => navigation.navigate(SCREENS.KivobookSearch)}
+          feedbackUrl="kivobook/"
+        />
+      }
+    >
       <Text style={s.heading} accessibilityRole="header">
         {KIVOBOOK_TITLE}
       </Text>
@@ -50,6 +54,6 @@ export function KivobookPhoneList({ kivobook, status, onRefresh, loadingRefresh,
       ) : (
         <BookNotice status={status === 'ready' ? 'loading' : status} />
       )}
-    </View>
+    </Screen>
   );
 }

@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingOverlay, SearchHeader, SearchResult } from '../../components';
+import { Screen, SearchHeader, SearchResult } from '../../components';
 import { ICONS, SCREENS } from '../../constants';
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
+import { Fonts, getThemeState, type StyleFactory, spaceH, spaceV } from '../../theme';
 
 import { BookNotice } from './BookNotice';
 import { ConceptRow } from './ConceptRow';
@@ -18,17 +18,17 @@ type Props = StackScreenProps<MainStackParamList, 'KivobookSearch'>;
 
 const styles = (({ theme }) =>
   StyleSheet.create({
-    placeholder: { paddingVertical: V(40), alignItems: 'center' },
+    placeholder: { paddingVertical: spaceV('section'), alignItems: 'center' },
     sectionHeader: {
       backgroundColor: theme.primaryColor,
       color: theme.searchHeaderTitleColor,
       fontFamily: Fonts.type.bold,
       fontWeight: 'bold',
       fontSize: Fonts.size.body,
-      paddingHorizontal: H(16),
-      paddingVertical: V(8),
+      paddingHorizontal: spaceH('lg'),
+      paddingVertical: spaceV('sm'),
     },
-    hits: { paddingHorizontal: H(16) },
+    hits: { paddingHorizontal: spaceH('lg') },
   })) satisfies StyleFactory;
 
 /** The phones' search of the whole book by concept and topic name, hits grouped by topic. */
@@ -40,12 +40,17 @@ export function KivobookSearch({ navigation }: Props) {
   const hasSections = search.sections.length > 0;
 
   return (
-    <View style={k.screen}>
-      <SearchHeader
-        leftMenuIcon={ICONS.back}
-        onPress={() => navigation.goBack()}
-        searchField={{ isVisible: true, onTextChange: search.onTextChange, onBlur: search.onBlur, onClose: search.onClose }}
-      />
+    <Screen
+      preset="fixed"
+      header={
+        <SearchHeader
+          leftMenuIcon={ICONS.back}
+          onPress={() => navigation.goBack()}
+          searchField={{ isVisible: true, onTextChange: search.onTextChange, onBlur: search.onBlur, onClose: search.onClose }}
+        />
+      }
+      loading={loading && status !== 'ready'}
+    >
       {search.searchedUnloaded ? (
         <BookNotice status={status === 'failed' ? 'failed' : 'notLoaded'} />
       ) : (
@@ -73,7 +78,6 @@ export function KivobookSearch({ navigation }: Props) {
           />
         </>
       )}
-      <LoadingOverlay isVisible={loading && status !== 'ready'} />
-    </View>
+    </Screen>
   );
 }

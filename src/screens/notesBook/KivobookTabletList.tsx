@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { LoadingOverlay } from '../../components';
+import { Screen } from '../../components';
 import { SCREENS } from '../../constants';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { getThemeState } from '../../theme';
@@ -12,7 +12,6 @@ import { KivobookConceptsPane } from './KivobookConceptsPane';
 import { KIVOBOOK_TITLE } from './KivobookPhoneList';
 import type { KivobookLayoutProps } from './kivobookProps';
 import { chapterDetailsFor } from './kivobookSearch';
-import { kivobookStyles } from './kivobookStyles';
 import { KivobookTopicsPane } from './KivobookTopicsPane';
 import { NotesBookHeader } from './NotesBookHeader';
 import { tabletStyles } from './tabletStyles';
@@ -21,15 +20,17 @@ import { useTopicsPane } from './useTopicsPane';
 /** The tablet layout of the book: topics with a search beside the chosen topic's concepts. */
 export function KivobookTabletList({ kivobook, source, status, onRefresh, loadingRefresh, loading, leftIcon, onPressBack }: KivobookLayoutProps) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const { themedStyles: s } = getThemeState({ styles: kivobookStyles });
   const { themedStyles: t } = getThemeState({ styles: tabletStyles });
   const pane = useTopicsPane(kivobook, source);
   // A book that is empty or was never loaded says so instead of an empty pane.
   const notice = status === 'empty' || status === 'notLoaded' || status === 'failed' ? status : null;
 
   return (
-    <View style={s.screen}>
-      <NotesBookHeader leftIcon={leftIcon} onPressLeft={onPressBack} title={KIVOBOOK_TITLE} feedbackUrl="kivobook/" />
+    <Screen
+      preset="fixed"
+      header={<NotesBookHeader leftIcon={leftIcon} onPressLeft={onPressBack} title={KIVOBOOK_TITLE} feedbackUrl="kivobook/" />}
+      loading={loading}
+    >
       {notice ? (
         <BookNotice status={notice} />
       ) : (
@@ -46,7 +47,6 @@ export function KivobookTabletList({ kivobook, source, status, onRefresh, loadin
           />
         </View>
       )}
-      <LoadingOverlay isVisible={loading} />
-    </View>
+    </Screen>
   );
 }

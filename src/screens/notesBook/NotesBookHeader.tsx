@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 
 import { FeedbackModal, SearchHeader } from '../../components';
 import { ICONS } from '../../constants';
+import { useInternetReachable } from '../../platform/reachability';
 
-import { useInternetReachable } from './useInternetReachable';
 
 export interface NotesBookHeaderProps {
   /** The left glyph, `back` or `menu`, and its action. */

@@ -1,35 +1,31 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
+import { Fonts, moderateScaleVertical as V, type StyleFactory, spaceH, spaceV } from '../../theme';
 
 /** The looks the notes-book screens share. */
 export const kivobookStyles = (({ theme, deviceInfo }) => {
   const { isTablet } = deviceInfo;
   return StyleSheet.create({
-    // Filling the card bounds the screen to the window on the web too, so that its lists scroll
-    // inside it and the footers stay in view.
-    screen: { ...StyleSheet.absoluteFill, backgroundColor: theme.bgColor },
-    body: { flex: 1, minHeight: 0 },
     heading: {
       fontFamily: Fonts.type.normal,
       fontSize: isTablet ? Fonts.size.h5 : Fonts.size.h3,
       fontWeight: '500',
       color: theme.textColor,
-      marginHorizontal: H(24),
+      marginHorizontal: spaceH('xxl'),
       marginTop: V(10),
-      marginBottom: V(12),
+      marginBottom: spaceV('md'),
     },
     list: { flex: 1 },
-    listContent: { paddingHorizontal: H(20), paddingBottom: V(24) },
-    centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: H(24) },
+    listContent: { paddingHorizontal: spaceH('xl'), paddingBottom: spaceV('xxl') },
+    centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spaceH('xxl') },
     notice: {
       fontFamily: Fonts.type.normal,
       fontSize: Fonts.size.body,
       color: theme.subTextColor,
       textAlign: 'center',
     },
-    row: { paddingVertical: V(14), paddingHorizontal: H(4) },
-    rowWithArrow: { flexDirection: 'row', alignItems: 'center', paddingVertical: V(12), paddingHorizontal: H(12) },
+    row: { paddingVertical: V(14), paddingHorizontal: spaceH('xs') },
+    rowWithArrow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spaceV('md'), paddingHorizontal: spaceH('md') },
     rowText: {
       flex: 1,
       fontFamily: Fonts.type.normal,

@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
+import { Fonts, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory, spaceH, spaceV } from '../../theme';
 
 /** The looks of the tablet's two panes. */
 export const tabletStyles = (({ theme }) =>
   StyleSheet.create({
     panes: { flex: 1, flexDirection: 'row', minHeight: 0 },
     topicsPane: { width: '37%', borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: theme.seperatorColor },
-    conceptsPane: { width: '63%', padding: H(16) },
+    conceptsPane: { width: '63%', padding: spaceH('lg') },
     searchBox: {
       flexDirection: 'row',
       alignItems: 'center',
-      margin: H(12),
-      paddingHorizontal: H(8),
-      borderRadius: H(4),
+      margin: spaceH('md'),
+      paddingHorizontal: spaceH('sm'),
+      borderRadius: spaceH('xs'),
       borderWidth: 1,
       borderColor: theme.textFieldBaseColor,
     },
@@ -26,7 +26,7 @@ export const tabletStyles = (({ theme }) =>
       color: theme.textColor,
     },
     topicsList: { flex: 1 },
-    topicsContent: { paddingHorizontal: H(12), paddingBottom: V(16) },
+    topicsContent: { paddingHorizontal: spaceH('md'), paddingBottom: spaceV('lg') },
     selectedRow: { backgroundColor: theme.selectedTabBgColor },
     conceptsTitle: {
       fontFamily: Fonts.type.normal,

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
-import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isInternetReachable } from '../../platform/reachability';
 
 import { GET_KIVO_BOOK, type KivoBookData } from './kivobookDocuments';
 
@@ -22,11 +23,7 @@ export function useKivobookRefresh(): { onRefresh: () => void; loadingRefresh: b
 
   const onRefresh = useCallback(() => {
     void (async () => {
-      const reachable = await NetInfo.fetch().then(
-        (state) => state.isInternetReachable === true,
-        () => false,
-      );
-      if (!reachable) return;
+      if (!(await isInternetReachable())) return;
       setLoadingRefresh(true);
       try {
         await client.query<KivoBookData>({ query: GET_KIVO_BOOK, fetchPolicy: 'network-only' });

@@ -2,19 +2,18 @@ import type { ApolloError } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { isSilentTokenError } from '../../api';
-import { getShowAlert } from '../../components';
-import { Constants } from '../../constants';
+import { shownErrorMessage } from '../../api';
+import { useAppAlert } from '../../components';
 
 /**
- * Alerts a query failure once, while the screen has the focus; the token-expired text stays silent
- * because the transport signs the user out for it.
+ * Alerts a query failure once, while the screen has the focus; the token errors stay silent because
+ * the transport answers them itself.
  */
 export function useQueryErrorAlert(error: ApolloError | undefined): void {
-  const showAlert = getShowAlert();
+  const showAppAlert = useAppAlert();
   const navigation = useNavigation();
   useEffect(() => {
-    if (!error || isSilentTokenError(error.message) || !navigation.isFocused()) return;
-    showAlert({ title: Constants.appName, message: error.message });
-  }, [error, navigation, showAlert]);
+    const message = shownErrorMessage(error);
+    if (message && navigation.isFocused()) showAppAlert(message);
+  }, [error, navigation, showAppAlert]);
 }

@@ -6,7 +6,9 @@ import { State } from 'react-native-gesture-handler';
 import { getCachedPicturePath } from '../../../platform/pictureCache';
 import { BOOK_NOTICES } from '../bookStatus';
 import { sampleBook } from '../testing/kivobookFixtures';
-import { bookAnswer, notesClient, PHONE, renderNotesBook, settle, TABLET } from '../testing/renderNotesBook';
+import { PHONE, TABLET } from '../../../testing/renderWithTheme';
+import { settle } from '../../../testing/settle';
+import { bookAnswer, notesClient, renderNotesBook } from '../testing/renderNotesBook';
 
 jest.mock('../../../platform/pictureCache', () => ({ getCachedPicturePath: jest.fn() }));
 const cachePath = getCachedPicturePath as jest.MockedFunction<typeof getCachedPicturePath>;

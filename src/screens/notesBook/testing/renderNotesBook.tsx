@@ -1,25 +1,16 @@
-import { ApolloClient, ApolloProvider, type FetchResult, type Operation } from '@apollo/client';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
+import type { ApolloClient, FetchResult } from '@apollo/client';
+import type { ComponentType } from 'react';
 
-import { createAppCache } from '../../../api/cachePolicies';
-import { offlineClientDefaults, onlineClientDefaults } from '../../../app/clientDefaults';
-import { AlertHost } from '../../../components/AlertHost';
-import { deviceInfoContext, type DeviceInfo } from '../../../components/DeviceInfo';
 import type { MainStackParamList } from '../../../navigation/routeParams';
-import { scriptedLink } from '../../auth/testing/harness';
-import { GET_KIVO_BOOK } from '../kivobookDocuments';
-import type { KivobookTopic } from '../kivobookDocuments';
+import { makeClient, renderScreens, type OperationHandler } from '../../../testing/harness';
+import { PHONE } from '../../../testing/renderWithTheme';
+import { settle } from '../../../testing/settle';
+import type { DeviceInfo } from '../../../components/DeviceInfo';
+import { GET_KIVO_BOOK, type KivobookTopic } from '../kivobookDocuments';
 import { Kivobook } from '../Kivobook';
 import { KivobookChapter } from '../KivobookChapter';
 import { KivobookChapterDetails } from '../KivobookChapterDetails';
 import { KivobookSearch } from '../KivobookSearch';
-
-export const PHONE: DeviceInfo = { isPortrait: true, isLandscape: false, isTablet: false };
-export const TABLET: DeviceInfo = { isPortrait: true, isLandscape: false, isTablet: true };
 
 /** The book as the service answers it, with the type names the cache needs. */
 export function bookAnswer(topics: KivobookTopic[]): FetchResult {
@@ -54,71 +45,40 @@ export function bookAnswer(topics: KivobookTopic[]): FetchResult {
 export interface NotesClientOptions {
   online?: boolean;
   /** Answers the requests; without it every request fails as a transport failure. */
-  answer?: (operation: Operation) => FetchResult | Promise<FetchResult>;
+  answer?: OperationHandler;
   /** A book already in the cache. */
   cached?: KivobookTopic[];
 }
 
-/** A client over the app's cache rules and its online or offline defaults. */
+/** A client with the app's cache rules and online or offline defaults, holding `cached` if given. */
 export function notesClient({ online = true, answer, cached }: NotesClientOptions = {}) {
-  const cache = createAppCache();
-  if (cached) cache.writeQuery({ query: GET_KIVO_BOOK, data: bookAnswer(cached).data as object });
-  const handler = answer ?? (() => Promise.reject(new Error('Network request failed')));
-  return new ApolloClient({
-    cache,
-    link: scriptedLink(handler, []),
-    defaultOptions: online ? onlineClientDefaults : offlineClientDefaults,
-  });
+  const client = makeClient(answer ?? (() => Promise.reject(new Error('Network request failed'))), [], { online });
+  if (cached) client.cache.writeQuery({ query: GET_KIVO_BOOK, data: bookAnswer(cached).data as object });
+  return client;
 }
 
-const Stack = createStackNavigator<MainStackParamList>();
-
-function standIn(name: string): ComponentType {
-  function StandIn() {
-    return <Text testID={`route-${name}`}>{name}</Text>;
-  }
-  return StandIn;
-}
+const NOTES_SCREENS: Record<string, ComponentType> = {
+  Kivobook: Kivobook as ComponentType,
+  KivobookChapter: KivobookChapter as ComponentType,
+  KivobookChapterDetails: KivobookChapterDetails as ComponentType,
+  KivobookSearch: KivobookSearch as ComponentType,
+};
 
 type Route<K extends keyof MainStackParamList> = { name: K; params: MainStackParamList[K] };
 
-/** Renders the notes-book screens in a main stack opened on `first`, with stand-ins for the rest. */
+/** Renders the notes-book screens in a stack opened on `first`, with stand-ins for the routes they leave to. */
 export async function renderNotesBook<K extends keyof MainStackParamList>(
   first: Route<K>,
   { client = notesClient(), deviceInfo = PHONE }: { client?: ApolloClient<object>; deviceInfo?: DeviceInfo } = {},
 ) {
-  const navigationRef = createNavigationContainerRef<MainStackParamList>();
-  const utils = render(
-    <ApolloProvider client={client}>
-      <deviceInfoContext.Provider value={deviceInfo}>
-        <AlertHost>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Dashboard" component={standIn('Dashboard')} />
-              <Stack.Screen name="Kivobook" component={Kivobook} initialParams={first.name === 'Kivobook' ? (first.params as object) : undefined} />
-              <Stack.Screen name="KivobookChapter" component={KivobookChapter} initialParams={first.name === 'KivobookChapter' ? (first.params as object) : undefined} />
-              <Stack.Screen
-                name="KivobookChapterDetails"
-                component={KivobookChapterDetails}
-                initialParams={first.name === 'KivobookChapterDetails' ? (first.params as object) : undefined}
-              />
-              <Stack.Screen name="KivobookSearch" component={KivobookSearch} />
-              <Stack.Screen name="Lightgallery" component={standIn('Lightgallery')} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AlertHost>
-      </deviceInfoContext.Provider>
-    </ApolloProvider>,
-  );
+  const utils = renderScreens({
+    screens: NOTES_SCREENS,
+    routes: ['Dashboard', ...Object.keys(NOTES_SCREENS), 'Lightgallery'],
+    initialRoute: first.name,
+    initialParams: first.params ?? undefined,
+    client,
+    deviceInfo,
+  });
   await settle();
-  return { ...utils, navigationRef };
-}
-
-/** Lets queries, preparations and navigation run to rest. */
-export async function settle(rounds = 20) {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
+  return utils;
 }
