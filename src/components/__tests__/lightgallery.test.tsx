@@ -144,7 +144,7 @@ describe('LightgalleryScreen', () => {
   });
 
   test('shows the picture at the fitted size and goes back on "Close"', async () => {
-    jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 1500, height: 750 }));
+    jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success: (w: number, h: number) => void) => success(1500, 750)) as never);
     const goBack = jest.fn();
     render(<LightgalleryScreen route={{ params: { uri: '/cache/x.png' } }} navigation={{ goBack }} />);
     // the test window is 750 wide
@@ -154,7 +154,7 @@ describe('LightgalleryScreen', () => {
   });
 
   test('without a size answer only the black screen and "Close" show', async () => {
-    jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.reject(new Error('no picture')));
+    jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, _success: unknown, failure: (e: Error) => void) => failure(new Error('no picture'))) as never);
     render(<LightgalleryScreen route={{ params: { uri: '' } }} navigation={{ goBack: jest.fn() }} />);
     await act(async () => undefined);
     expect(screen.queryByTestId('gallery-picture')).toBeNull();
