@@ -9,7 +9,9 @@ import { openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn,
 const h = setUpHarness();
 
 /** Scrolls by mouse wheel over the element until it lies wholly inside the window, then presses it. */
-async function press(page: Page, target: Locator): Promise<void> {
+async function press(page: Page, element: Locator): Promise<void> {
+  // Screens further down the stack stay in the page, hidden: press the one on show.
+  const target = element.filter({ visible: true }).first();
   await target.waitFor({ state: 'visible', timeout: 15_000 });
   const viewport = page.viewportSize();
   assert.ok(viewport, 'a viewport');
@@ -28,7 +30,9 @@ async function press(page: Page, target: Locator): Promise<void> {
   throw new Error('the element never came into view');
 }
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).first();
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
+/** A text on show (screens further down the stack stay in the page, hidden). */
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** Whether the chapter's picture has been drawn from a loaded image. */
 async function pictureShown(page: Page): Promise<boolean> {
@@ -43,7 +47,7 @@ async function pictureShown(page: Page): Promise<boolean> {
 async function openBook(page: Page): Promise<void> {
   await openDrawer(page);
   await press(page, page.getByText('Kivobook', { exact: true }));
-  await page.getByText('Cardiology', { exact: true }).waitFor({ timeout: 15_000 });
+  await shown(page, 'Cardiology').waitFor({ timeout: 15_000 });
 }
 
 /** From the book, the chapter "Atrial fibrillation" of "Cardiology". */
@@ -62,6 +66,23 @@ async function backToBook(page: Page, device: Device): Promise<void> {
     await page.waitForTimeout(400);
   }
   await book.waitFor();
+}
+
+/**
+ * After a reload without GraphQL the first screen may report the failed request before the app has
+ * found out that it is offline: close such alerts until the signed-in screen is left to itself.
+ */
+async function closeFailureAlerts(page: Page): Promise<void> {
+  await waitForSignedIn(page).catch(() => undefined);
+  for (let i = 0; i < 10; i += 1) {
+    const ok = page.getByText('Ok', { exact: true }).filter({ visible: true });
+    if ((await ok.count()) === 0) {
+      await page.waitForTimeout(1000);
+      if ((await ok.count()) === 0) break;
+    }
+    await press(page, ok);
+  }
+  await waitForSignedIn(page);
 }
 
 /** Types a search and leaves the field, as the search runs when the field loses the focus. */
@@ -103,7 +124,7 @@ describe('notes book', () => {
         await press(page, page.getByTestId('header-icon-search'));
         const field = page.getByPlaceholder('Search');
         await search(page, field, 'cardio');
-        await page.getByText('Infective endocarditis', { exact: true }).waitFor();
+        await shown(page, 'Infective endocarditis').waitFor();
         await shot('5-search-topic');
         await press(page, page.getByLabel('Clear search'));
         await search(page, field, 'FIBRILLATION ');
@@ -114,7 +135,7 @@ describe('notes book', () => {
         await backToBook(page, device);
         const box = page.getByTestId('kivobook-search-box');
         await search(page, box, 'cardio');
-        await page.getByText('Infective endocarditis', { exact: true }).waitFor();
+        await shown(page, 'Infective endocarditis').waitFor();
         await shot('5-search-topic');
         await search(page, box, 'FIBRILLATION ');
         await page.getByText('Infective endocarditis', { exact: true }).waitFor({ state: 'detached' });
@@ -134,12 +155,17 @@ describe('notes book', () => {
       await shot('7-offline');
 
       // A reload while the service still serves the page but GraphQL and the reachability check
-      // cannot be reached: the book opens from the persisted cache.
+      // cannot be reached; once the page is up the browser goes offline, which is what tells the app
+      // to read its cache only. The book opens from the persisted cache, the picture from the
+      // browser's cache (routing bypasses that cache, so the routes go once the page is loaded).
       await context.setOffline(false);
       await page.route('**/graphql', (route) => route.abort());
       await page.route('**/health', (route) => route.abort());
       await page.reload();
-      await waitForSignedIn(page);
+      await page.getByTestId('splash-greeting').waitFor({ timeout: 15_000 }).catch(() => undefined);
+      await context.setOffline(true);
+      await page.unrouteAll();
+      await closeFailureAlerts(page);
       await openBook(page);
       await openAtrialFibrillation(page, device);
       assert.ok(await pictureShown(page), 'the chapter shows its picture after the reload');
