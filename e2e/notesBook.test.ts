@@ -48,6 +48,7 @@ async function openBook(page: Page): Promise<void> {
   await openDrawer(page);
   await press(page, page.getByText('Kivobook', { exact: true }));
   await shown(page, 'Cardiology').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(900); // the drawer slides out
 }
 
 /** From the book, the chapter "Atrial fibrillation" of "Cardiology". */

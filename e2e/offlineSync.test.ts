@@ -2,55 +2,12 @@
 // told so once; nothing is sent twice.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { DEMO, control, openApp, setUpHarness, signIn, waitForSignedIn } from './harness';
+import { control, openApp, setUpHarness, signIn, waitForSignedIn } from './harness';
+import { buildQuiz as buildQuizAt, savedAnswers as savedAnswersAt } from './quizService';
 
 const h = setUpHarness();
-
-async function graphql<T>(query: string, variables: Record<string, unknown>, token?: string): Promise<T> {
-  const response = await fetch(`${h.baseUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: T; errors?: { message: string }[] };
-  if (!body.data || body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data;
-}
-
-interface QuizMark {
-  question: { id: number; choices: { id: number }[] };
-}
-
-/** A fresh quiz of the demo account, built through the service as the question builder would. */
-async function buildQuiz(): Promise<{ id: number; marks: QuizMark[] }> {
-  const { loginUser: token } = await graphql<{ loginUser: string }>(
-    'mutation($u: String!, $p: String!) { loginUser(username: $u, password: $p, days: 7) }',
-    { u: DEMO.email, p: DEMO.password },
-  );
-  const pre = await graphql<{ restricted: { preBuildMarksheet: { unseen: number; buildRef: string } } }>(
-    'query($t: [Int!]) { restricted { preBuildMarksheet(topics: $t, search: "", source: "1 questions", difficulty: [1, 2, 3]) { unseen buildRef } } }',
-    { t: [1] },
-    token,
-  );
-  const { buildRef } = pre.restricted.preBuildMarksheet;
-  const built = await graphql<{ restricted: { buildMarksheet: number } }>(
-    'mutation($b: BuildMarksheetInput) { restricted { buildMarksheet(buildMarksheet: $b) } }',
-    { b: { unseen: 2, seenCorrect: 0, seenIncorrect: 0, buildRef, isTest: false } },
-    token,
-  );
-  const id = built.restricted.buildMarksheet;
-  const quiz = await graphql<{ restricted: { marksheet: { marks: QuizMark[] } } }>(
-    'query($id: Int!) { restricted { marksheet(id: $id) { marks { question { id choices { id } } } } } }',
-    { id },
-    token,
-  );
-  return { id, marks: quiz.restricted.marksheet.marks };
-}
-
-async function savedAnswers(): Promise<number> {
-  const user = (await control(h.baseUrl, `/__test/users/${encodeURIComponent(DEMO.email)}`, undefined, 'GET')) as { savedAnswers: number };
-  return user.savedAnswers;
-}
+const buildQuiz = () => buildQuizAt(h.baseUrl);
+const savedAnswers = () => savedAnswersAt(h.baseUrl);
 
 describe('offline progress', () => {
   test('answers queued offline are sent on reconnect, announced once, and removed from the queue', async () => {
@@ -93,7 +50,9 @@ describe('offline progress', () => {
     await context.setOffline(false);
     await page.waitForTimeout(3000);
     assert.equal(await page.getByText('Offline Progress Saved', { exact: true }).count(), 0);
-    assert.deepEqual(JSON.parse(String(await page.evaluate(() => localStorage.getItem('offlineMarksheetMarks')))), [record]);
+    // The queue keeps the record (stored with an identity of its own, which is never sent).
+    const stored = JSON.parse(String(await page.evaluate(() => localStorage.getItem('offlineMarksheetMarks'))));
+    assert.deepEqual(stored.map((entry: { record: unknown }) => entry.record), [record]);
     await context.close();
     await control(h.baseUrl, '/__test/reset');
   });

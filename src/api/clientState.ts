@@ -1,4 +1,4 @@
-import { makeVar, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { makeVar, type ApolloClient, type NormalizedCacheObject, type ReactiveVar } from '@apollo/client';
 import type { CachePersistor } from 'apollo3-cache-persist';
 
 import { COLOR_SCHEME } from '../constants/storageKeys';
@@ -21,4 +21,22 @@ export const darkModeVar = makeVar<boolean>(getOSColorScheme() === COLOR_SCHEME.
 
 export function setDarkModeVar(flag: boolean): void {
   darkModeVar(flag);
+}
+
+/** Calls the listener on every later change of a reactive value; returns the function that stops it. */
+export function watchVar<T>(variable: ReactiveVar<T>, listener: (value: T) => void): () => void {
+  let stop: () => void = () => undefined;
+  let active = true;
+  const listen = () => {
+    stop = variable.onNextChange((value) => {
+      if (!active) return;
+      listen();
+      listener(value);
+    });
+  };
+  listen();
+  return () => {
+    active = false;
+    stop();
+  };
 }

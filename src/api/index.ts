@@ -7,3 +7,4 @@ export * from './cachePolicies';
 export * from './offlineStore';
 export * from './link';
 export { errorText, firstServerMessage, shownErrorMessage } from './errorText';
+export { useWatchedQuery } from './useWatchedQuery';

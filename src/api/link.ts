@@ -2,7 +2,6 @@ import { ApolloLink, HttpLink } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 import type { GraphQLFormattedError } from 'graphql';
-import { jwtDecode } from 'jwt-decode';
 
 import { SCREENS } from '../constants/routes';
 import { GRAPHQL_URL } from '../constants/settings';
@@ -12,7 +11,10 @@ import { clientVar, persistorVar, tokenVar } from './clientState';
 import { errorReporter, reportedUserFor } from './errorReporter';
 import { resetRoot } from './navigationRef';
 import { clearLocalStore, getOfflineData, removeOfflineData, setOfflineData } from './offlineStore';
+import { decodeTokenClaims } from './tokenClaims';
 import type { TokenClaims } from './types';
+
+export { decodeTokenClaims };
 
 /** The GraphQL endpoint. */
 export const uri = GRAPHQL_URL;
@@ -30,16 +32,6 @@ const RENEW_TOKEN_MUTATION = 'mutation RenewToken { validUserToken { renewToken 
 /** The two headers of every request made while a token is held. */
 export function authHeaders(token: string): Record<string, string> {
   return { 'X-Requested-By': REQUESTED_BY, Authorization: `Bearer ${token}` };
-}
-
-/** The token's claims, or null when it cannot be decoded or yields none. */
-export function decodeTokenClaims(token: string): TokenClaims | null {
-  try {
-    const claims = jwtDecode<TokenClaims>(token);
-    return claims && typeof claims === 'object' ? claims : null;
-  } catch {
-    return null;
-  }
 }
 
 /**
@@ -130,7 +122,8 @@ export const authContextLink = setContext(async (_operation, context) => {
     return { headers: { ...headers, ...authHeaders(token) } };
   } catch (error) {
     errorReporter.captureException(error);
-    await clearLocalStore();
+    // Queued progress stays with its user: it is not what failed here.
+    await clearLocalStore({ queues: 'keep' });
     return {};
   }
 });
@@ -148,14 +141,15 @@ function reportQuietly(promise: Promise<unknown> | undefined): void {
 }
 
 /**
- * Signs the user out after a token error: purges the persisted cache and wipes the store at once,
- * then, after a short delay, replaces the root stack with the sign-in screen (so back cannot return
+ * Signs the user out after a token error: purges the persisted cache and wipes the store at once
+ * (keeping the offline queues, each record with the user who queued it, to be sent when that user
+ * signs in again), then, after a short delay, replaces the root stack with the sign-in screen (so back cannot return
  * into the signed-in screens) and empties the in-memory cache, so that a later cache write cannot
  * persist the old user's data again.
  */
 export function forceSignOut(): void {
   reportQuietly(persistorVar()?.purge());
-  reportQuietly(clearLocalStore());
+  reportQuietly(clearLocalStore({ queues: 'keep' }));
   setTimeout(() => {
     resetRoot(SCREENS.Login);
     const client = clientVar();

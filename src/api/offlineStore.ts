@@ -5,11 +5,13 @@ import { isSilentTokenError } from '../constants/apiMessages';
 import { isSignOutError } from '../constants/errors';
 import { COLOR_SCHEME, MIN_REQUIRED_APP_VERSION, OFFLINE_KEYS } from '../constants/storageKeys';
 import { getOSColorScheme } from '../constants/utils';
+import { cacheStorage } from '../platform/cacheStorage';
 import { DEVICE_ID_KEY } from '../platform/deviceIdStore';
 import { secureStore } from '../platform/secureStore';
 import { clientVar, darkModeVar, tokenVar } from './clientState';
 import { ADD_DAILY_STACK, SAVE_MARKSHEET, SAVE_TODO } from './documents';
 import { errorReporter } from './errorReporter';
+import { liveTokenUser, tokenUser } from './tokenClaims';
 import type { MarksheetInput, OfflineProgress, TodoInput } from './types';
 
 /** Reports a caught failure and writes it to the console; the store functions never throw. */
@@ -92,11 +94,29 @@ export interface OfflineQueueRecords {
   offlineConcepts: number;
 }
 
+export const OFFLINE_QUEUE_KEYS: readonly OfflineQueueKey[] = [
+  OFFLINE_KEYS.offlineTodoMarks,
+  OFFLINE_KEYS.offlineMarksheetMarks,
+  OFFLINE_KEYS.offlineConcepts,
+];
+
+/**
+ * One queued record as stored: its own identity and the user whose session queued it stay on the
+ * device; the service is sent the record alone. Removal after an upload goes by identity, so a
+ * record equal to an uploaded one but queued later is never taken for it.
+ */
+export interface QueuedEntry<T = unknown> {
+  id: string;
+  /** The session's user name; absent on records queued by an earlier version. */
+  owner?: string;
+  record: T;
+}
+
 const keyLocks = new Map<string, Promise<void>>();
 
 /**
  * Runs the task once every earlier task on the same key has finished, so read-modify-write steps
- * on one queue (appends, the removal after an upload) never interleave.
+ * (appends, the removal after an upload, the wipe) never interleave.
  */
 export function withKeyLock<T>(key: string, task: () => Promise<T>): Promise<T> {
   const previous = keyLocks.get(key) ?? Promise.resolve();
@@ -112,31 +132,92 @@ export function withKeyLock<T>(key: string, task: () => Promise<T>): Promise<T> 
   return run;
 }
 
-async function readQueue<T>(key: string): Promise<T[]> {
-  const value = await getOfflineData<unknown>(key);
-  return Array.isArray(value) ? (value as T[]) : [];
+/** Every step that reads and rewrites the queues holds this one lock. */
+const QUEUES_LOCK = 'offlineQueues';
+const withQueuesLock = <T>(task: () => Promise<T>) => withKeyLock(QUEUES_LOCK, task);
+
+let lastEntryId = 0;
+
+/** An identity unique on this device: the time, a counter and a random part. */
+export function newEntryId(): string {
+  lastEntryId += 1;
+  return `${Date.now().toString(36)}-${lastEntryId.toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+}
+
+function isEntry(value: unknown): value is QueuedEntry {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as QueuedEntry).id === 'string' &&
+    'record' in value
+  );
 }
 
 /**
- * Appends one record at the end of an offline queue (a list of one when nothing is stored).
- * Appends to a queue and the sync's removal of that queue run one at a time. False on failure.
+ * The stored entries of a queue (call with the lock held). Records stored by an earlier version,
+ * without an identity, are given one and written back, so later removals can name them.
  */
-export function appendOfflineData<K extends OfflineQueueKey>(
+async function readEntries<T>(key: OfflineQueueKey): Promise<QueuedEntry<T>[]> {
+  const value = await getOfflineData<unknown>(key);
+  if (!Array.isArray(value)) return [];
+  if (value.every(isEntry)) return value as QueuedEntry<T>[];
+  const entries = value.map((item) => (isEntry(item) ? item : { id: newEntryId(), record: item }));
+  await setOfflineData(key, entries);
+  return entries as QueuedEntry<T>[];
+}
+
+async function writeEntries(key: OfflineQueueKey, entries: QueuedEntry[]): Promise<void> {
+  if (entries.length === 0) await removeOfflineData(key);
+  else await setOfflineData(key, entries);
+}
+
+/** The text of the session token held, or else the stored one; the empty text when none. */
+async function sessionToken(): Promise<string> {
+  const held = tokenVar();
+  if (held) return held;
+  const stored = await getOfflineData<unknown>(OFFLINE_KEYS.token);
+  return typeof stored === 'string' ? stored : '';
+}
+
+/** The user of the session held now (its token may have expired); null when there is none. */
+async function sessionUser(): Promise<string | null> {
+  return tokenUser(await sessionToken());
+}
+
+/** Whether an entry belongs to the user: records without an owner belong to whoever holds the session. */
+const ownedBy = (user: string | null) => (entry: QueuedEntry) =>
+  user === null || entry.owner === undefined || entry.owner === user;
+
+/**
+ * Appends one record at the end of an offline queue (a list of one when nothing is stored), under
+ * the user of the session held. False on failure.
+ */
+export async function appendOfflineData<K extends OfflineQueueKey>(
   key: K,
   record: OfflineQueueRecords[K],
 ): Promise<boolean> {
-  return withKeyLock(key, async () => {
-    const records = await readQueue<OfflineQueueRecords[K]>(key);
-    return setOfflineData(key, [...records, record]);
+  const owner = await sessionUser();
+  return withQueuesLock(async () => {
+    const entries = await readEntries(key);
+    const entry: QueuedEntry = { id: newEntryId(), record };
+    if (owner !== null) entry.owner = owner;
+    return setOfflineData(key, [...entries, entry]);
   });
 }
 
-/** The three queues; a missing or empty key gives an empty list. */
+/**
+ * The three queues of the session's user (every queued record when no session is held); a missing
+ * or empty key gives an empty list. Records kept for another user after a forced sign-out are left
+ * out.
+ */
 export async function getAllOfflineData(): Promise<OfflineProgress> {
   try {
-    const todoMarks = await readQueue<TodoInput>(OFFLINE_KEYS.offlineTodoMarks);
-    const marksheetMarks = await readQueue<MarksheetInput>(OFFLINE_KEYS.offlineMarksheetMarks);
-    const concepts = await readQueue<number>(OFFLINE_KEYS.offlineConcepts);
+    const user = await sessionUser();
+    const records = async <T>(key: OfflineQueueKey) =>
+      (await withQueuesLock(() => readEntries<T>(key))).filter(ownedBy(user)).map((entry) => entry.record);
+    const todoMarks = await records<TodoInput>(OFFLINE_KEYS.offlineTodoMarks);
+    const marksheetMarks = await records<MarksheetInput>(OFFLINE_KEYS.offlineMarksheetMarks);
+    const concepts = await records<number>(OFFLINE_KEYS.offlineConcepts);
     return { todoMarks, marksheetMarks, concepts };
   } catch (error) {
     reportFailure('could not read the offline queues', error);
@@ -166,8 +247,9 @@ const QUEUE_UPLOADS: readonly QueueUpload[] = [
 ];
 
 /**
- * Why the service did not accept an upload, or null when it did. An answer with GraphQL errors
- * beside its data counts as accepted; one naming a token error, or without data, does not.
+ * Why the service did not accept an upload, or null when it did. Only an answer whose fields all
+ * carry a value is an acceptance; a field answered null beside an error (the service gave up on
+ * it), a token error, or an answer without data is not.
  */
 export function uploadRejection(result: FetchResult<Record<string, unknown>>): string | null {
   const errors = result.errors ?? [];
@@ -175,34 +257,27 @@ export function uploadRejection(result: FetchResult<Record<string, unknown>>): s
     (error) => isSignOutError(error.message) || isSilentTokenError(error.message),
   );
   if (tokenError) return tokenError.message;
-  const data = result.data as { restricted?: unknown } | null | undefined;
-  if (!data || data.restricted === null || data.restricted === undefined) {
-    return errors[0]?.message ?? 'the answer carried no data';
-  }
+  const data = result.data as { restricted?: Record<string, unknown> | null } | null | undefined;
+  const fields = data?.restricted;
+  const answered =
+    typeof fields === 'object' &&
+    fields !== null &&
+    Object.keys(fields).length > 0 &&
+    Object.values(fields).every((value) => value !== null && value !== undefined);
+  if (!answered) return errors[0]?.message ?? 'the answer carried no data';
   return null;
 }
 
-function sameRecord(a: unknown, b: unknown): boolean {
-  return JSON.stringify(a) === JSON.stringify(b);
-}
-
 /**
- * Removes the uploaded records from the front of the queue and keeps those appended meanwhile.
- * When the queue no longer starts with them (it was wiped in between), it is left alone.
+ * Removes the uploaded entries by identity and keeps every other one: those queued meanwhile, and
+ * those queued again after a wipe, even when equal to an uploaded record.
  */
-function removeUploaded(key: OfflineQueueKey, uploaded: unknown[]): Promise<void> {
-  return withKeyLock(key, async () => {
-    const stored = await readQueue<unknown>(key);
-    const isPrefix =
-      stored.length >= uploaded.length &&
-      uploaded.every((record, index) => sameRecord(record, stored[index]));
-    if (!isPrefix) return;
-    const rest = stored.slice(uploaded.length);
-    if (rest.length === 0) {
-      await removeOfflineData(key);
-    } else {
-      await setOfflineData(key, rest);
-    }
+function removeUploaded(key: OfflineQueueKey, uploaded: readonly QueuedEntry[]): Promise<void> {
+  const ids = new Set(uploaded.map((entry) => entry.id));
+  return withQueuesLock(async () => {
+    const stored = await readEntries(key);
+    const rest = stored.filter((entry) => !ids.has(entry.id));
+    if (rest.length !== stored.length) await writeEntries(key, rest);
   });
 }
 
@@ -218,13 +293,19 @@ async function runSync(): Promise<OfflineSyncReport> {
   const report: OfflineSyncReport = { sent: [], failed: null };
   const client = clientVar();
   if (!client) return report;
+  // Nothing goes out without a live session: an expired token is renewed by the splash (after the
+  // biometric prompt) or replaced by a sign-in first, and each user's records go out only under
+  // that user's own session.
+  const user = liveTokenUser(tokenVar());
+  if (user === null) return report;
   for (const upload of QUEUE_UPLOADS) {
-    const records = await withKeyLock(upload.key, () => readQueue<unknown>(upload.key));
-    if (records.length === 0) continue;
+    if (liveTokenUser(tokenVar()) !== user) return report;
+    const entries = (await withQueuesLock(() => readEntries(upload.key))).filter(ownedBy(user));
+    if (entries.length === 0) continue;
     try {
       const result = await client.mutate({
         mutation: upload.mutation,
-        variables: upload.variables(records),
+        variables: upload.variables(entries.map((entry) => entry.record)),
         fetchPolicy: 'no-cache',
         errorPolicy: 'all',
       });
@@ -237,7 +318,7 @@ async function runSync(): Promise<OfflineSyncReport> {
       report.failed = upload.key;
       return report;
     }
-    await removeUploaded(upload.key, records);
+    await removeUploaded(upload.key, entries);
     report.sent.push(upload.key);
   }
   return report;
@@ -246,9 +327,10 @@ async function runSync(): Promise<OfflineSyncReport> {
 let syncChain: Promise<unknown> = Promise.resolve();
 
 /**
- * Uploads the queues in order, each only when not empty and after the previous one was answered,
- * removing each once the service has accepted it; the first upload that fails ends the run.
- * Runs one at a time: a run started while another is going waits for it.
+ * Uploads the session user's queues in order, each only when not empty and after the previous one
+ * was answered, removing each once the service has accepted it; the first upload that fails ends
+ * the run. Nothing is sent without a live session. Runs one at a time: a run started while another
+ * is going waits for it.
  */
 export function syncOfflineData(): Promise<OfflineSyncReport> {
   const run = syncChain.then(runSync, runSync);
@@ -265,24 +347,54 @@ export async function saveAllOfflineData(): Promise<boolean> {
 // ---------------------------------------------------------------------------------------------
 // Wipe, start-up and dark mode
 
-/**
- * Removes every key but "version" (the persisted cache, the queues and preferences included) and
- * the session token wherever it is kept, then empties tokenVar. On a failure tokenVar keeps its value.
- */
+/** The key of the persisted copy of the GraphQL cache, in the cache's own storage. */
+export const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
+
 // The wipe keeps the storage version (so the next start does not wipe again) and this device's own
 // id, which names the device to the service's push registration and must not change at a sign-out.
 const KEPT_KEYS: readonly string[] = [OFFLINE_KEYS.version, DEVICE_ID_KEY];
 
-export async function clearLocalStore(): Promise<void> {
-  try {
-    const keys = await AsyncStorage.getAllKeys();
-    const doomed = keys.filter((key) => !KEPT_KEYS.includes(key));
-    if (doomed.length > 0) await AsyncStorage.multiRemove(doomed);
-    for (const key of SECURE_STORE_KEYS) await secureStore.removeItem(key);
-    tokenVar('');
-  } catch (error) {
-    reportFailure('could not wipe the store', error);
+/**
+ * What a wipe does with the offline queues: "wipe" drops them; "keep" keeps every queued record
+ * with the user it belongs to (a forced sign-out: the same user sends them after signing in
+ * again); "keepOtherUsers" drops the records of the session's user only (a sign-out that user
+ * confirmed) and keeps those kept for other users.
+ */
+export type QueueWipe = 'wipe' | 'keep' | 'keepOtherUsers';
+
+async function queuesToKeep(mode: QueueWipe): Promise<[OfflineQueueKey, QueuedEntry[]][]> {
+  if (mode === 'wipe') return [];
+  const user = mode === 'keepOtherUsers' ? await sessionUser() : null;
+  const kept: [OfflineQueueKey, QueuedEntry[]][] = [];
+  for (const key of OFFLINE_QUEUE_KEYS) {
+    const entries = await readEntries(key);
+    const keep =
+      mode === 'keep' ? entries : entries.filter((entry) => entry.owner !== undefined && entry.owner !== user);
+    if (keep.length > 0) kept.push([key, keep]);
   }
+  return kept;
+}
+
+/**
+ * Removes every key but "version" and the device id (preferences, the session token wherever it is
+ * kept, the persisted cache in its own storage, and the queues as `queues` says), then empties
+ * tokenVar. On a failure tokenVar keeps its value.
+ */
+export function clearLocalStore({ queues = 'wipe' }: { queues?: QueueWipe } = {}): Promise<void> {
+  return withQueuesLock(async () => {
+    try {
+      const kept = await queuesToKeep(queues);
+      const keys = await AsyncStorage.getAllKeys();
+      const doomed = keys.filter((key) => !KEPT_KEYS.includes(key));
+      if (doomed.length > 0) await AsyncStorage.multiRemove(doomed);
+      for (const [key, entries] of kept) await setOfflineData(key, entries);
+      for (const key of SECURE_STORE_KEYS) await secureStore.removeItem(key);
+      await cacheStorage.removeItem(PERSISTED_CACHE_KEY);
+      tokenVar('');
+    } catch (error) {
+      reportFailure('could not wipe the store', error);
+    }
+  });
 }
 
 /** Dark mode from the stored preference ("true" is on, anything else off), else from the system. */

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { LogBox } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { ApolloProvider, InMemoryCache, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
@@ -11,10 +11,14 @@ import {
   persistorVar,
   saveAllOfflineData,
   setInitalValueForDarkModeVar,
+  tokenVar,
   typePolicies,
+  watchVar,
 } from '../api';
+import { liveTokenUser } from '../api/tokenClaims';
 import { AlertHost, DeviceInfoProvider, PushNotificationHandler } from '../components';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { SplashView } from '../screens/auth/SplashScreen';
 import { useAppFonts } from '../theme';
 import { SystemAlertHost, showSystemAlert } from '../platform/systemAlert';
 import { restoreCache } from './cacheRestore';
@@ -40,26 +44,35 @@ function publishClient(connected: boolean | null): AppClient {
   return next;
 }
 
-const reportRestoreFailure = (error: unknown) => {
+// A failed restore and a failed write of the persisted copy alike.
+const reportCacheFailure = (error: unknown) => {
   errorReporter.captureException(error);
 };
 
 /**
  * Restores the cache, builds a client for the current connectivity (a new one at every
  * change of the connected flag), sends queued offline progress when the connection
- * comes back, follows the system colour scheme while no choice is stored, and draws the
- * interface once a client exists, the cache is restored and the fonts are loaded.
+ * comes back or a session starts, follows the system colour scheme while no choice is
+ * stored, draws the splash while the cache is restored, and the interface once a client
+ * exists, the cache is restored and the fonts are loaded.
  */
 export function AppRoot(): React.JSX.Element {
   const [client, setClient] = useState<AppClient>(() => publishClient(null));
   const [restored, setRestored] = useState(false);
+  // Whether the stored dark-mode choice has been read: the splash drawn before the restore waits
+  // for it (one small key), so it never shows in the wrong theme.
+  const [themeKnown, setThemeKnown] = useState(false);
   // Roboto and the glyph font; true also when loading failed, so the app never waits for good.
   const fontsReady = useAppFonts();
+  const connectedRef = useRef<boolean | null>(null);
   LogBox.ignoreAllLogs(true);
 
   useEffect(() => {
     let active = true;
-    restoreCache(appCache, reportRestoreFailure).then(({ persistor }) => {
+    void setInitalValueForDarkModeVar().finally(() => {
+      if (active) setThemeKnown(true);
+    });
+    restoreCache(appCache, reportCacheFailure).then(({ persistor }) => {
       if (!active) return;
       if (persistor) persistorVar(persistor);
       setRestored(true);
@@ -78,22 +91,42 @@ export function AppRoot(): React.JSX.Element {
       const connected = state.isConnected ?? null;
       if (connected === last) return;
       last = connected;
+      connectedRef.current = connected;
       setClient(publishClient(connected));
       // The sync goes out through the client just published for this change.
       if (connected === true) void requestSync();
     });
   }, []);
 
+  // Progress is sent only under a live session of its own user, so a session that starts while
+  // connected (a sign-in, the splash's renewal of an expired token) starts a sync too.
+  useEffect(() => {
+    let lastUser = liveTokenUser(tokenVar());
+    return watchVar(tokenVar, (token) => {
+      const user = liveTokenUser(token);
+      const started = user !== null && user !== lastUser;
+      lastUser = user;
+      if (started && connectedRef.current === true) void requestSync();
+    });
+  }, []);
+
+  const ready = client && restored && fontsReady;
   return (
     <>
-      {client && restored && fontsReady ? (
+      {ready || themeKnown ? (
         <ApolloProvider client={client}>
           <DeviceInfoProvider>
             <ThemedStatusBar />
-            <AlertHost>
-              <PushNotificationHandler />
-              <RootNavigator />
-            </AlertHost>
+            {ready ? (
+              <AlertHost>
+                <PushNotificationHandler />
+                <RootNavigator />
+              </AlertHost>
+            ) : (
+              // The splash's own drawing while the persisted cache is restored: it holds nothing
+              // that the cache could change, and the splash screen takes over in the same look.
+              <SplashView />
+            )}
           </DeviceInfoProvider>
         </ApolloProvider>
       ) : null}

@@ -1,6 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
-import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
+
+import { PERSISTED_CACHE_KEY } from '../api/offlineStore';
+import { cacheStorage, type CacheTextStore } from '../platform/cacheStorage';
 
 export type Persistor = CachePersistor<NormalizedCacheObject>;
 
@@ -11,12 +13,48 @@ export interface RestoreOutcome {
   restored: boolean;
 }
 
-export function makePersistor(cache: InMemoryCache): Persistor {
+/**
+ * The persistor's storage: the cache's own store, with every failed write reported. The persistor
+ * fires its writes without waiting for them, so a failure is reported here rather than lost; the
+ * first failure after a good write is reported, not each one of a run of failures.
+ */
+export function reportingStorage(
+  store: CacheTextStore,
+  report: (error: unknown) => void,
+): PersistentStorage<string> {
+  let failing = false;
+  return {
+    getItem: (key) => store.getItem(key),
+    removeItem: (key) => store.removeItem(key),
+    async setItem(key, value) {
+      try {
+        await store.setItem(key, value);
+        failing = false;
+      } catch (error) {
+        if (!failing) {
+          report(error);
+          console.error('[cache] could not write the persisted copy', error);
+        }
+        failing = true;
+      }
+    },
+  };
+}
+
+export function makePersistor(
+  cache: InMemoryCache,
+  report: (error: unknown) => void,
+  store: CacheTextStore = cacheStorage,
+): Persistor {
   return new CachePersistor<NormalizedCacheObject>({
     cache,
-    storage: new AsyncStorageWrapper(AsyncStorage),
+    storage: reportingStorage(store, report),
+    key: PERSISTED_CACHE_KEY,
     debug: false,
     trigger: 'write',
+    // No size cut-off: past one the persistor would delete the stored copy and stop persisting,
+    // and the notes book and past quizzes would be gone offline.
+    maxSize: false,
   });
 }
 
@@ -27,11 +65,11 @@ export function makePersistor(cache: InMemoryCache): Persistor {
 export async function restoreCache(
   cache: InMemoryCache,
   report: (error: unknown) => void,
-  create: (cache: InMemoryCache) => Persistor = makePersistor,
+  create: (cache: InMemoryCache, report: (error: unknown) => void) => Persistor = makePersistor,
 ): Promise<RestoreOutcome> {
   let persistor: Persistor | undefined;
   try {
-    persistor = create(cache);
+    persistor = create(cache, report);
     await persistor.restore();
     return { persistor, restored: true };
   } catch (error) {

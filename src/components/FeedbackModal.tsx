@@ -1,7 +1,7 @@
-import { useMutation, useQuery } from '@apollo/client';
+import { useMutation } from '@apollo/client';
 import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GET_USER, type GetUserData } from '../api';
+import { GET_USER, useWatchedQuery, type GetUserData } from '../api';
 import { SEND_FEEDBACK } from './feedbackDocuments';
 import { Constants, ICONS } from '../constants';
 import {
@@ -80,7 +80,7 @@ export function FeedbackModal({ show, url, onPressClose }: FeedbackModalProps) {
   const { theme, themedStyles: s } = getThemeState({ styles });
   const { isTablet } = getDeviceInfo();
   const showAlert = getShowAlert();
-  const { data } = useQuery<GetUserData>(GET_USER);
+  const { data } = useWatchedQuery<GetUserData>(GET_USER);
   const [sendFeedback, { loading }] = useMutation(SEND_FEEDBACK);
   const [subject, setSubject] = useState('');
   const [description, setDescription] = useState('');

@@ -1,12 +1,11 @@
 import React, { useState, type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client';
 import NetInfo from '@react-native-community/netinfo';
 import { CommonActions } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { Constants, MENU_ID, SCREENS } from '../constants';
-import { GET_USER, dispatch, getAllOfflineData, type GetUserData, type OfflineProgress } from '../api';
+import { GET_USER, dispatch, getAllOfflineData, useWatchedQuery, type GetUserData, type OfflineProgress } from '../api';
 import { GlyphIcon, getShowAlert } from '../components';
 import { Fonts, getThemeState, moderateScaleHorizontal, type StyleFactory, type Theme } from '../theme';
 import {
@@ -112,7 +111,7 @@ export function DrawerMenu({ closeDrawer }: { closeDrawer: () => void }): React.
   const { theme, themedStyles } = getThemeState({ styles: menuStyles });
   const showAlert = getShowAlert();
   const [selectedScreen, setSelectedScreen] = useState<string>(MENU_ID.dashboard);
-  const { data } = useQuery<GetUserData>(GET_USER);
+  const { data } = useWatchedQuery<GetUserData>(GET_USER);
   const user = data?.restricted?.user;
   const userLine = user ? `${user.firstName ?? ''} ${user.lastName ?? ''}` : '';
   const sections = visibleDrawerSections();

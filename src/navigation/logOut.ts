@@ -43,7 +43,8 @@ export async function logOut(): Promise<void> {
   persistor?.pause();
   await step('emptying the cache', () => client?.clearStore());
   await step('discarding the persisted cache', () => persistor?.purge());
-  await clearLocalStore();
+  // The user confirmed losing their own unsent progress; records kept for other users stay.
+  await clearLocalStore({ queues: 'keepOtherUsers' });
   tokenVar('');
   setDarkModeVar(getOSColorScheme() === COLOR_SCHEME.dark);
   void Promise.resolve()

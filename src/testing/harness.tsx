@@ -93,10 +93,29 @@ export interface RenderScreensOptions {
 
 const Stack = createStackNavigator<ParamListBase>();
 
+/** The GraphQL provider with a client that a test can replace, as the app does at each change of connectivity. */
+function SwappableProvider({
+  initial,
+  onSwapper,
+  children,
+}: {
+  initial: ApolloClient<object>;
+  onSwapper: (swap: (next: ApolloClient<object>) => void) => void;
+  children: React.ReactNode;
+}) {
+  const [client, setClient] = React.useState(initial);
+  React.useEffect(() => onSwapper(setClient), [onSwapper]);
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
 export function renderScreens({ screens, routes, initialRoute, initialParams, client, deviceInfo = PHONE }: RenderScreensOptions) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
+  let swap: (next: ApolloClient<object>) => void = () => undefined;
+  const onSwapper = (next: typeof swap) => {
+    swap = next;
+  };
   const utils = render(
-    <ApolloProvider client={client}>
+    <SwappableProvider initial={client} onSwapper={onSwapper}>
       <deviceInfoContext.Provider value={deviceInfo}>
         <AlertHost>
           <NavigationContainer ref={navigationRef}>
@@ -113,9 +132,9 @@ export function renderScreens({ screens, routes, initialRoute, initialParams, cl
           </NavigationContainer>
         </AlertHost>
       </deviceInfoContext.Provider>
-    </ApolloProvider>,
+    </SwappableProvider>,
   );
-  return { ...utils, navigationRef };
+  return { ...utils, navigationRef, swapClient: (next: ApolloClient<object>) => swap(next) };
 }
 
 /** A signed session token with the given expiry (seconds from now); the signature is not checked. */

@@ -10,15 +10,15 @@ import { ApolloClient, ApolloLink, ApolloProvider } from '@apollo/client';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { createAppCache } from '../api/cachePolicies';
-import { offlineClientDefaults } from '../app/clientDefaults';
+import { onlineClientDefaults } from '../app/clientDefaults';
 import { deviceInfoContext, type DeviceInfo } from '../components/DeviceInfo';
 
 export const PHONE: DeviceInfo = { isPortrait: true, isLandscape: false, isTablet: false };
 export const TABLET: DeviceInfo = { isPortrait: true, isLandscape: false, isTablet: true };
 
-/** A client without a server, over the app's cache and its offline defaults (cache answers only). */
+/** A client without a server, over the app's cache and its online defaults. */
 export function makeTestClient() {
-  return new ApolloClient({ cache: createAppCache(), link: ApolloLink.empty(), defaultOptions: offlineClientDefaults });
+  return new ApolloClient({ cache: createAppCache(), link: ApolloLink.empty(), defaultOptions: onlineClientDefaults });
 }
 
 export function ThemeTestProviders({

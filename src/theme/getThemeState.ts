@@ -53,7 +53,9 @@ export function useThemeState<
   M extends NamedStyles = NamedStyles,
 >(options: ThemeStateOptions<S, C, M> = {}): ThemeState<S, C, M> {
   const { styles, commonStylesWithTheme, markDownStylesWithTheme } = options;
-  const { data } = useQuery<DarkModeData>(GET_IS_DARK_MODE);
+  // Read from the cache only: a client-only field, answered at once on every client, so a swap of
+  // the client never leaves a drawing without it (the light theme flashing in dark mode).
+  const { data } = useQuery<DarkModeData>(GET_IS_DARK_MODE, { fetchPolicy: 'cache-only' });
   const deviceInfo = getDeviceInfo();
 
   const darkMode = data ? (data.darkMode ?? undefined) : undefined;

@@ -9,7 +9,7 @@ import { GET_DASHBOARD_USER, GET_IS_DARK_MODE, GET_USER, SAVE_TODO } from '../do
 import { errorReporter } from '../errorReporter';
 import { formatGraphQLErrorLine, link, uri } from '../link';
 import { navigationRef } from '../navigationRef';
-import { getOfflineData, setOfflineData } from '../offlineStore';
+import { appendOfflineData, clearLocalStore, getOfflineData, saveAllOfflineData, setOfflineData } from '../offlineStore';
 
 const NOW = new Date('2025-06-01T10:00:00Z').getTime();
 const nowSeconds = NOW / 1000;
@@ -219,7 +219,8 @@ describe('errorLink', () => {
     expect(warned.mock.calls[0][0]).toMatch(/^\[SaveTodo - GraphQL error\]: Message: Expired token\., /);
     expect(purge).toHaveBeenCalledTimes(1);
     await until(() => tokenVar() === '');
-    expect(await AsyncStorage.getAllKeys()).toEqual(['version']);
+    // The queued progress stays for its user; everything else goes.
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['offlineConcepts', 'version']);
     expect(dispatched).not.toHaveBeenCalled();
 
     jest.advanceTimersByTime(500);
@@ -231,6 +232,50 @@ describe('errorLink', () => {
     expect(clearStore).toHaveBeenCalledTimes(1);
     await until(() => purge.mock.calls.length === 2);
     expect(client.cache.extract()).toEqual({});
+  });
+
+  test('progress queued before the token expired waits through a forced sign-out for its own user', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'Date'] });
+    const OTHER = 'other@orvanta.test';
+    const live = (username: string) => tokenWith({ exp: nowSeconds + 7 * 86400, username });
+    const uploads = () => sent.filter((request) => request.body.operationName === 'SaveTodo');
+    const client = newClient();
+    await AsyncStorage.setItem('version', '5');
+    tokenVar(live(USERNAME));
+    await appendOfflineData('offlineTodoMarks', { todoId: 4, cardId: 1, score: 5, timeTaken: 9 });
+    graphqlAnswer = async () =>
+      jsonResponse({ data: null, errors: [{ message: 'Expired token.', path: ['restricted'] }] });
+
+    // Back online with a token that expired meanwhile: nothing is uploaded with it.
+    const expired = tokenWith({ exp: nowSeconds - 60, username: USERNAME });
+    tokenVar(expired);
+    expect(await saveAllOfflineData()).toBe(false);
+    expect(uploads()).toHaveLength(0);
+
+    // A screen's request with that token is refused: the forced sign-out keeps the queue.
+    await client.query({ query: GET_USER }).catch(() => undefined);
+    expect(lowerCased(sent[0].headers).authorization).toBe(`Bearer ${expired}`);
+    await until(() => tokenVar() === '');
+    jest.advanceTimersByTime(500);
+    expect(dispatched).toHaveBeenCalledTimes(1);
+    expect(await getOfflineData('token')).toBeNull();
+
+    graphqlAnswer = async () => jsonResponse({ data: { restricted: { saveTodos: true } } });
+    // Another user signs in on the device: the first user's records are not sent under that session,
+    // and stay when that user signs out again.
+    tokenVar(live(OTHER));
+    expect(await saveAllOfflineData()).toBe(false);
+    await clearLocalStore({ queues: 'keepOtherUsers' });
+    expect(uploads()).toHaveLength(0);
+
+    // The same user signs in again: the queue goes out under that session, without its identities.
+    const renewed = live(USERNAME);
+    tokenVar(renewed);
+    expect(await saveAllOfflineData()).toBe(true);
+    expect(uploads()).toHaveLength(1);
+    expect(lowerCased(uploads()[0].headers).authorization).toBe(`Bearer ${renewed}`);
+    expect(uploads()[0].body.variables).toEqual({ todos: [{ todoId: 4, cardId: 1, score: 5, timeTaken: 9 }] });
+    expect(await AsyncStorage.getItem('offlineTodoMarks')).toBeNull();
   });
 
   test('two token errors in one response give two sign-outs', async () => {

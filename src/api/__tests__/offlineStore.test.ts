@@ -3,7 +3,8 @@ import { Appearance } from 'react-native';
 import type { FetchResult } from '@apollo/client';
 
 import { setSecureStoreBackend } from '../../platform/secureStore';
-import { deferred, memorySecureStore, until } from '../../testing/fakes';
+import { setCacheStorageBackend } from '../../platform/cacheStorage';
+import { deferred, flushPromises, memorySecureStore, tokenWith, until } from '../../testing/fakes';
 import { clientVar, darkModeVar, tokenVar, type AppApolloClient } from '../clientState';
 import { errorReporter } from '../errorReporter';
 import {
@@ -21,6 +22,10 @@ import {
 
 const mark = (questionId: number) => ({ marksheetId: 7, questionId, choiceId: 3, timeTaken: 12 });
 const score = (cardId: number) => ({ todoId: 4, cardId, score: 5, timeTaken: 9 });
+const STUDENT = 'student@orvanta.test';
+const OTHER = 'other@orvanta.test';
+const sessionOf = (username: string, expiresIn = 7 * 86400) =>
+  tokenWith({ username, exp: Math.floor(Date.now() / 1000) + expiresIn });
 
 let secure: ReturnType<typeof memorySecureStore>;
 let captured: jest.SpyInstance;
@@ -43,6 +48,14 @@ afterEach(() => {
 async function stored(key: string): Promise<unknown> {
   const text = await AsyncStorage.getItem(key);
   return text === null ? null : JSON.parse(text);
+}
+
+type StoredEntry = { id: string; owner?: string; record: unknown };
+
+/** The records of a stored queue, without their identities; null when the key is gone. */
+async function queued(key: string): Promise<unknown[] | null> {
+  const entries = (await stored(key)) as StoredEntry[] | null;
+  return entries === null ? null : entries.map((entry) => entry.record);
 }
 
 describe('single keys', () => {
@@ -103,6 +116,35 @@ describe('clearLocalStore', () => {
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['deviceId', 'version']);
     expect(secure.values.size).toBe(0);
     expect(tokenVar()).toBe('');
+  });
+
+  test('a sign-out drops its own user\'s records and keeps those kept for another user', async () => {
+    tokenVar(sessionOf(OTHER));
+    await appendOfflineData('offlineTodoMarks', score(1));
+    await clearLocalStore({ queues: 'keep' });
+    expect(await queued('offlineTodoMarks')).toEqual([score(1)]);
+    tokenVar(sessionOf(STUDENT));
+    await appendOfflineData('offlineTodoMarks', score(2));
+    await appendOfflineData('offlineConcepts', 3);
+    await clearLocalStore({ queues: 'keepOtherUsers' });
+    expect(await queued('offlineTodoMarks')).toEqual([score(1)]);
+    expect(await AsyncStorage.getItem('offlineConcepts')).toBeNull();
+    expect(tokenVar()).toBe('');
+  });
+
+  test('the persisted cache goes from its own storage too', async () => {
+    const cache = new Map([['apollo-cache-persist', '{"ROOT_QUERY":{}}']]);
+    setCacheStorageBackend({
+      getItem: async (key) => cache.get(key) ?? null,
+      setItem: async (key, value) => void cache.set(key, value),
+      removeItem: async (key) => void cache.delete(key),
+    });
+    try {
+      await clearLocalStore({ queues: 'keep' });
+      expect(cache.size).toBe(0);
+    } finally {
+      setCacheStorageBackend(null);
+    }
   });
 
   test('a failed wipe keeps tokenVar and reports', async () => {
@@ -174,7 +216,7 @@ describe('offline queues', () => {
       appendOfflineData('offlineMarksheetMarks', mark(2)),
       appendOfflineData('offlineMarksheetMarks', mark(3)),
     ]);
-    expect(await stored('offlineMarksheetMarks')).toEqual([mark(1), mark(2), mark(3)]);
+    expect(await queued('offlineMarksheetMarks')).toEqual([mark(1), mark(2), mark(3)]);
   });
 
   test('getAllOfflineData gives empty lists for missing or non-list keys', async () => {
@@ -205,10 +247,14 @@ function fakeClient(answer: (name: string, variables: object) => Promise<FetchRe
 const accepted = (name: string): FetchResult => ({ data: { restricted: { [name]: true } } });
 
 describe('saveAllOfflineData', () => {
+  beforeEach(() => {
+    tokenVar(sessionOf(STUDENT));
+  });
+
   test('without a client nothing is read or removed', async () => {
     await appendOfflineData('offlineConcepts', 5);
     expect(await saveAllOfflineData()).toBe(false);
-    expect(await stored('offlineConcepts')).toEqual([5]);
+    expect(await queued('offlineConcepts')).toEqual([5]);
   });
 
   test('with every queue empty nothing is sent', async () => {
@@ -251,8 +297,8 @@ describe('saveAllOfflineData', () => {
     expect(await syncOfflineData()).toEqual({ sent: ['offlineTodoMarks'], failed: 'offlineMarksheetMarks' });
     expect(calls.map((call) => call.name)).toEqual(['SaveTodo', 'SaveMarksheet']);
     expect(await AsyncStorage.getItem('offlineTodoMarks')).toBeNull();
-    expect(await stored('offlineMarksheetMarks')).toEqual([mark(1)]);
-    expect(await stored('offlineConcepts')).toEqual([3]);
+    expect(await queued('offlineMarksheetMarks')).toEqual([mark(1)]);
+    expect(await queued('offlineConcepts')).toEqual([3]);
     expect(captured).toHaveBeenCalledTimes(1);
   });
 
@@ -266,10 +312,10 @@ describe('saveAllOfflineData', () => {
     expect(await saveAllOfflineData()).toBe(false);
   });
 
-  test('an answer with GraphQL errors beside its data counts as sent', async () => {
+  test('an answer with GraphQL errors beside a value for its field counts as sent', async () => {
     await appendOfflineData('offlineTodoMarks', score(1));
     fakeClient(async () => ({
-      data: { restricted: { saveTodos: null } },
+      data: { restricted: { saveTodos: true } },
       errors: [{ message: 'Card 1 is not in to-do 4' }],
     }));
     expect(await saveAllOfflineData()).toBe(true);
@@ -281,6 +327,7 @@ describe('saveAllOfflineData', () => {
     ['a token error beside data', { data: { restricted: { saveTodos: true } }, errors: [{ message: 'Invalid token.' }] }],
     ['the unprefixed token-expired text', { data: { restricted: { saveTodos: true } }, errors: [{ message: 'Token expired.' }] }],
     ['no data', { data: null, errors: [{ message: 'Internal server error' }] }],
+    ['its field null beside an error', { data: { restricted: { saveTodos: null } }, errors: [{ message: 'Unexpected error.' }] }],
     ['an empty answer', {}],
   ])('an answer with %s keeps the queue and ends the run', async (_label, answer) => {
     await appendOfflineData('offlineTodoMarks', score(1));
@@ -288,8 +335,8 @@ describe('saveAllOfflineData', () => {
     const calls = fakeClient(async () => answer as FetchResult);
     expect(await syncOfflineData()).toEqual({ sent: [], failed: 'offlineTodoMarks' });
     expect(calls).toHaveLength(1);
-    expect(await stored('offlineTodoMarks')).toEqual([score(1)]);
-    expect(await stored('offlineConcepts')).toEqual([3]);
+    expect(await queued('offlineTodoMarks')).toEqual([score(1)]);
+    expect(await queued('offlineConcepts')).toEqual([3]);
   });
 
   test('a record appended while its queue is uploading is kept for the next run', async () => {
@@ -301,7 +348,7 @@ describe('saveAllOfflineData', () => {
     await appendOfflineData('offlineMarksheetMarks', mark(2));
     answer.resolve(accepted('saveMarksheets'));
     expect(await run).toBe(true);
-    expect(await stored('offlineMarksheetMarks')).toEqual([mark(2)]);
+    expect(await queued('offlineMarksheetMarks')).toEqual([mark(2)]);
     expect(calls[0].variables).toEqual({ marksheetInput: [mark(1)] });
   });
 
@@ -332,7 +379,84 @@ describe('saveAllOfflineData', () => {
     await appendOfflineData('offlineConcepts', 9);
     answer.resolve(accepted('addToDailyStack'));
     await run;
-    expect(await stored('offlineConcepts')).toEqual([9]);
+    expect(await queued('offlineConcepts')).toEqual([9]);
+  });
+
+  test('a queue wiped during its upload and given an equal record again keeps the later copy', async () => {
+    await appendOfflineData('offlineConcepts', 1);
+    const answer = deferred<FetchResult>();
+    const calls = fakeClient(() => answer.promise);
+    const run = saveAllOfflineData();
+    await until(() => calls.length === 1);
+    await clearLocalStore({ queues: 'keep' });
+    tokenVar(sessionOf(STUDENT));
+    await clearLocalStore();
+    tokenVar(sessionOf(STUDENT));
+    await appendOfflineData('offlineConcepts', 1);
+    answer.resolve(accepted('addToDailyStack'));
+    expect(await run).toBe(true);
+    expect(await queued('offlineConcepts')).toEqual([1]);
+  });
+
+  test('an append made while the uploaded records are being removed waits for the removal', async () => {
+    await appendOfflineData('offlineMarksheetMarks', mark(1));
+    fakeClient(async (name) => accepted(name));
+    const removal = deferred<void>();
+    // The store's own removal, held open once for the queue's key.
+    const removeItem = jest.mocked(AsyncStorage.removeItem);
+    const realRemove = removeItem.getMockImplementation()!;
+    let removalStarted = false;
+    removeItem.mockImplementationOnce(async (key: string) => {
+      removalStarted = true;
+      await removal.promise;
+      return realRemove(key);
+    });
+    const run = saveAllOfflineData();
+    await until(() => removalStarted);
+    const append = appendOfflineData('offlineMarksheetMarks', mark(2));
+    await flushPromises(20);
+    removal.resolve();
+    expect(await run).toBe(true);
+    expect(await append).toBe(true);
+    expect(await queued('offlineMarksheetMarks')).toEqual([mark(2)]);
+  });
+
+  test('records stored without an identity by an earlier version are sent once and removed', async () => {
+    await AsyncStorage.setItem('offlineConcepts', '[4,4]');
+    const calls = fakeClient(async (name) => accepted(name));
+    expect(await saveAllOfflineData()).toBe(true);
+    expect(calls[0].variables).toEqual({ concepts: [4, 4] });
+    expect(await AsyncStorage.getItem('offlineConcepts')).toBeNull();
+  });
+
+  test.each([
+    ['no session token', ''],
+    ['an expired token', sessionOf(STUDENT, -60)],
+    ['a token that does not decode', 'not-a-token'],
+  ])('with %s nothing is sent and the queues stay', async (_label, token) => {
+    await appendOfflineData('offlineTodoMarks', score(1));
+    tokenVar(token);
+    const calls = fakeClient(async (name) => accepted(name));
+    expect(await saveAllOfflineData()).toBe(false);
+    expect(calls).toHaveLength(0);
+    expect(await queued('offlineTodoMarks')).toEqual([score(1)]);
+  });
+
+  test("another user's session sends only its own records; the first user's stay for that user", async () => {
+    await appendOfflineData('offlineConcepts', 1);
+    await clearLocalStore({ queues: 'keep' });
+    tokenVar(sessionOf(OTHER));
+    await appendOfflineData('offlineConcepts', 2);
+    expect(await getAllOfflineData()).toEqual({ todoMarks: [], marksheetMarks: [], concepts: [2] });
+    const calls = fakeClient(async (name) => accepted(name));
+    expect(await saveAllOfflineData()).toBe(true);
+    expect(calls.map((call) => call.variables)).toEqual([{ concepts: [2] }]);
+    expect(await stored('offlineConcepts')).toEqual([expect.objectContaining({ owner: STUDENT, record: 1 })]);
+
+    tokenVar(sessionOf(STUDENT));
+    expect(await saveAllOfflineData()).toBe(true);
+    expect(calls.map((call) => call.variables)).toEqual([{ concepts: [2] }, { concepts: [1] }]);
+    expect(await AsyncStorage.getItem('offlineConcepts')).toBeNull();
   });
 
   test('a failed removal after an upload is reported and does not stop the run', async () => {
@@ -342,7 +466,7 @@ describe('saveAllOfflineData', () => {
     const calls = fakeClient(async (name) => accepted(name));
     expect(await saveAllOfflineData()).toBe(true);
     expect(calls).toHaveLength(2);
-    expect(await stored('offlineTodoMarks')).toEqual([score(1)]);
+    expect(await queued('offlineTodoMarks')).toEqual([score(1)]);
     expect(captured).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { clientVar, persistorVar, saveAllOfflineData } from '../../api';
+import { clientVar, persistorVar, saveAllOfflineData, tokenVar } from '../../api';
+import { tokenWith } from '../../testing/fakes';
 import { buildClient, offlineClientDefaults, onlineClientDefaults } from '../clientDefaults';
 import { HeadlessGate } from '../HeadlessGate';
 
@@ -74,15 +75,17 @@ describe('start-up states', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
-  test('a slow restore draws nothing until it completes, although a client exists', async () => {
+  test('a slow restore draws the splash, and the navigation only once it completes', async () => {
     let finishRead!: (value: string | null) => void;
     // The first read of the store is the cache restore.
     jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
     await startApp();
     expect(clientVar()).toBeDefined();
     expect(screen.queryByText('navigation')).toBeNull();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
     await act(async () => finishRead(null));
     expect(screen.getByText('navigation')).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(persistorVar()).toBeDefined();
   });
 
@@ -149,5 +152,30 @@ describe('sync on reconnect', () => {
     await act(async () => finish(true));
     expect(save).toHaveBeenCalledTimes(2);
     expect(systemAlert).toHaveBeenCalledTimes(1);
+  });
+
+  test('a session starting while connected sends the queue once; a renewal for the same user does not', async () => {
+    const live = (username: string, days = 7) =>
+      tokenWith({ username, exp: Math.floor(Date.now() / 1000) + days * 86400 });
+    tokenVar('');
+    await startApp();
+    await network(true);
+    expect(save).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      tokenVar(live('student@orvanta.test'));
+    });
+    expect(save).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      tokenVar(live('student@orvanta.test', 8));
+    });
+    expect(save).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      tokenVar('');
+    });
+    await network(false);
+    await act(async () => {
+      tokenVar(live('other@orvanta.test'));
+    });
+    expect(save).toHaveBeenCalledTimes(2);
   });
 });

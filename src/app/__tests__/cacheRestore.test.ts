@@ -1,6 +1,26 @@
-import { InMemoryCache } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { InMemoryCache, gql } from '@apollo/client';
 
-import { restoreCache, type Persistor } from '../cacheRestore';
+import { chunkedKeyValueStore, type CacheTextStore } from '../../platform/cacheStorage';
+import { makePersistor, restoreCache, type Persistor } from '../cacheRestore';
+
+const NOTES = gql`
+  query Notes {
+    notes {
+      id
+      text
+    }
+  }
+`;
+
+/** A cache holding notes of about the given number of characters in all. */
+function cacheWithNotes(characters: number): InMemoryCache {
+  const cache = new InMemoryCache();
+  const count = Math.ceil(characters / 10_000);
+  const notes = Array.from({ length: count }, (_, id) => ({ __typename: 'Note', id, text: `${id}`.padEnd(10_000, 'x') }));
+  cache.writeQuery({ query: NOTES, data: { notes } });
+  return cache;
+}
 
 function fakePersistor(restore: () => Promise<void>) {
   return { restore: jest.fn(restore), purge: jest.fn(async () => undefined) } as unknown as Persistor & {
@@ -40,5 +60,50 @@ describe('cache restore', () => {
     });
     expect(report).toHaveBeenCalledTimes(1);
     expect(outcome).toEqual({ persistor: undefined, restored: false });
+  });
+});
+
+describe('the persisted copy', () => {
+  beforeEach(async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await AsyncStorage.clear();
+  });
+
+  test('a cache of over 5 MB is kept whole across a reload', async () => {
+    const report = jest.fn();
+    const before = cacheWithNotes(5_500_000);
+    await makePersistor(before, report, chunkedKeyValueStore).persist();
+    expect((await chunkedKeyValueStore.getItem('apollo-cache-persist'))!.length).toBeGreaterThan(5_000_000);
+
+    const after = new InMemoryCache();
+    const outcome = await restoreCache(after, report, (cache, onFailure) =>
+      makePersistor(cache, onFailure, chunkedKeyValueStore),
+    );
+    expect(outcome.restored).toBe(true);
+    expect(after.readQuery<{ notes: unknown[] }>({ query: NOTES })?.notes).toHaveLength(550);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  test('a write that fails is reported once per run of failures, and again after a good write', async () => {
+    const failure = new Error('QuotaExceededError');
+    let failing = true;
+    const store: CacheTextStore = {
+      getItem: async () => null,
+      removeItem: async () => undefined,
+      setItem: async () => {
+        if (failing) throw failure;
+      },
+    };
+    const report = jest.fn();
+    const persistor = makePersistor(cacheWithNotes(10), report, store);
+    await persistor.persist();
+    await persistor.persist();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(failure);
+    failing = false;
+    await persistor.persist();
+    failing = true;
+    await persistor.persist();
+    expect(report).toHaveBeenCalledTimes(2);
   });
 });

@@ -146,7 +146,8 @@ export function Login(): React.JSX.Element {
     try {
       await clientVar()?.clearStore();
       if (persistor) await persistor.purge();
-      await clearLocalStore();
+      // Progress queued for a user signed out by the service is not cache: it waits for that user.
+      await clearLocalStore({ queues: 'keep' });
       alert('Cache cleared');
     } catch (error) {
       alert(errorText(error));

@@ -38,7 +38,6 @@ const sessionDeps: SessionRestoreDeps = {
 
 export function SplashScreen(): React.JSX.Element {
   const navigation = useNavigation();
-  const { themedStyles: styles } = getThemeState({ styles: splashStyles });
 
   useEffect(() => {
     let active = true;
@@ -66,6 +65,12 @@ export function SplashScreen(): React.JSX.Element {
     };
   }, [navigation]);
 
+  return <SplashView />;
+}
+
+/** The splash's drawing alone; the app root shows it before the navigation exists. */
+export function SplashView(): React.JSX.Element {
+  const { themedStyles: styles } = getThemeState({ styles: splashStyles });
   return (
     <View style={styles.container} testID="splash-screen">
       <Image source={AUTH_IMAGES.splashBackground} style={styles.bottomPicture} resizeMode="stretch" />

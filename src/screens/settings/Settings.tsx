@@ -1,11 +1,11 @@
-import { useQuery, type ApolloError } from '@apollo/client';
+import type { ApolloError } from '@apollo/client';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
-import { GET_FULL_USER, setDarkModeVar, setOfflineData, shownErrorMessage, type User } from '../../api';
+import { GET_FULL_USER, setDarkModeVar, setOfflineData, shownErrorMessage, useWatchedQuery, type User } from '../../api';
 import { LabelledSwitch, Screen, SearchHeader, useAppAlert, useValidateAllOnChange } from '../../components';
 import { OFFLINE_KEYS } from '../../constants';
 import { commonStylesWithTheme, getThemeState } from '../../theme';
@@ -20,7 +20,8 @@ import { settingsStyles } from './settingsStyles';
 import { useUserUpdate } from './useUserUpdate';
 
 export function Settings(): React.JSX.Element {
-  const { data, loading, error } = useQuery<FullUserData>(GET_FULL_USER);
+  // Kept across a swap of the client, so the form (and edits not yet sent) stays mounted.
+  const { data, loading, error } = useWatchedQuery<FullUserData>(GET_FULL_USER);
   const user = data?.restricted?.user ?? null;
 
   if (!user) {

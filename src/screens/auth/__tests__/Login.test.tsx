@@ -192,7 +192,7 @@ describe('Login', () => {
     expect(screen.queryByTestId('login-password-error')).toBeNull();
   });
 
-  test('"Clear cache" empties the store but keeps the storage version, also offline', async () => {
+  test('"Clear cache" empties the store but keeps the storage version and queued progress, also offline', async () => {
     reachable(false);
     await AsyncStorage.multiSet([
       ['version', '5'],
@@ -207,7 +207,7 @@ describe('Login', () => {
     });
     await settle();
     expect(screen.getByText('Cache cleared')).toBeTruthy();
-    expect(await AsyncStorage.getAllKeys()).toEqual(['version']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['offlineConcepts', 'version']);
     expect(secrets.has('token')).toBe(false);
     expect(tokenVar()).toBe('');
   });

@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { ApolloClient, gql } from '@apollo/client';
+import React from 'react';
 import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -6,11 +7,14 @@ import { GraphQLError } from 'graphql';
 import { DateTime } from 'luxon';
 
 import { darkModeVar, tokenVar } from '../../../api';
+import { onlineClientDefaults } from '../../../app/clientDefaults';
+import { getThemeState } from '../../../theme';
 import {
   makeClient,
   makeToken,
   memorySecureStore,
   renderScreens,
+  scriptedLink,
   type OperationHandler,
   type SentOperation,
 } from '../../../testing/harness';
@@ -234,5 +238,47 @@ describe('Settings', () => {
     await settle();
     expect(darkModeVar()).toBe(false);
     expect(await AsyncStorage.getItem('darkMode')).toBe(JSON.stringify('false'));
+  });
+
+  test('a swap to the online client keeps the form, an unsent edit and the dark theme while the server is asked', async () => {
+    darkModeVar(true);
+    const themes: (boolean | undefined)[] = [];
+    function ThemeProbe() {
+      themes.push(getThemeState().darkMode);
+      return null;
+    }
+    function SettingsWithProbe() {
+      return (
+        <>
+          <ThemeProbe />
+          <Settings />
+        </>
+      );
+    }
+    const client = makeClient(answers(updated));
+    const { swapClient } = renderScreens({
+      screens: { Settings: SettingsWithProbe },
+      routes: ['Settings'],
+      initialRoute: 'Settings',
+      client,
+    });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('settings-first-name'), 'Sam');
+    // The next client over the same cache; the server does not answer its first fetch yet.
+    const next = new ApolloClient({
+      cache: client.cache,
+      link: scriptedLink(() => new Promise(() => undefined), []),
+      defaultOptions: onlineClientDefaults,
+    });
+    themes.length = 0;
+    await act(async () => {
+      swapClient(next);
+    });
+    await settle();
+    expect(screen.queryByTestId('settings-loading')).toBeNull();
+    expect(screen.getByTestId('settings-first-name').props.value).toBe('Sam');
+    expect(themes.length).toBeGreaterThan(0);
+    expect(themes.every((dark) => dark === true)).toBe(true);
+    darkModeVar(false);
   });
 });
