@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { FlatList, RefreshControl, Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 
-import { ClinicalTopicCard, Screen } from '../../components';
+import { Screen } from '../../components';
 import { SCREENS } from '../../constants';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { getThemeState } from '../../theme';
@@ -11,13 +11,14 @@ import { BookNotice } from './BookNotice';
 import type { KivobookLayoutProps } from './kivobookProps';
 import { kivobookStyles } from './kivobookStyles';
 import { NotesBookHeader } from './NotesBookHeader';
+import { TopicList } from './TopicList';
 
 export const KIVOBOOK_TITLE = 'Clinical Kivobook';
 
 /** The phone layout of the book: its topics, each opening the topic's chapter list. */
 export function KivobookPhoneList({ kivobook, status, onRefresh, loadingRefresh, loading, leftIcon, onPressBack }: KivobookLayoutProps) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const { theme, themedStyles: s } = getThemeState({ styles: kivobookStyles });
+  const { themedStyles: s } = getThemeState({ styles: kivobookStyles });
   const showList = status === 'ready' && !loading;
   return (
     <Screen
@@ -35,21 +36,13 @@ export function KivobookPhoneList({ kivobook, status, onRefresh, loadingRefresh,
         {KIVOBOOK_TITLE}
       </Text>
       {showList ? (
-        <FlatList
+        <TopicList
           style={s.list}
           contentContainerStyle={s.listContent}
-          data={kivobook}
-          keyExtractor={(topic) => String(topic.id)}
-          initialNumToRender={15}
-          refreshControl={<RefreshControl refreshing={loadingRefresh} onRefresh={onRefresh} tintColor={theme.inactiveColor} />}
-          renderItem={({ item }) => (
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => navigation.navigate(SCREENS.KivobookChapter, { topic: item })}
-            >
-              <ClinicalTopicCard title={item.name} />
-            </TouchableOpacity>
-          )}
+          topics={kivobook}
+          onPress={(topic) => navigation.navigate(SCREENS.KivobookChapter, { topic })}
+          loadingRefresh={loadingRefresh}
+          onRefresh={onRefresh}
         />
       ) : (
         <BookNotice status={status === 'ready' ? 'loading' : status} />

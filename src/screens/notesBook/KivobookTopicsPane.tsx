@@ -1,12 +1,13 @@
 import React from 'react';
-import { FlatList, RefreshControl, TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 
-import { ClinicalTopicCard, GlyphIcon } from '../../components';
+import { GlyphIcon } from '../../components';
 import { ICONS } from '../../constants';
 import { getThemeState, moderateScaleHorizontal as H } from '../../theme';
 
 import type { TopicEntry } from './kivobookSearch';
 import { tabletStyles } from './tabletStyles';
+import { TopicList } from './TopicList';
 
 export interface KivobookTopicsPaneProps {
   searchText: string;
@@ -51,29 +52,14 @@ export function KivobookTopicsPane({
           <GlyphIcon name={ICONS.close} size={H(20, 0.3)} color={theme.iconColor} />
         </TouchableOpacity>
       </View>
-      <FlatList
+      <TopicList
         style={s.topicsList}
         contentContainerStyle={s.topicsContent}
-        data={kivobookList}
-        keyExtractor={(entry) => String(entry.id)}
-        initialNumToRender={15}
-        refreshControl={<RefreshControl refreshing={loadingRefresh} onRefresh={onRefresh} tintColor={theme.inactiveColor} />}
-        renderItem={({ item }) => {
-          const selected = item.id === selectedTopic?.id;
-          return (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              onPress={() => topicOnPress(item)}
-            >
-              <ClinicalTopicCard
-                title={item.name}
-                style={selected ? s.selectedRow : undefined}
-                textColor={selected ? theme.blockTextColor : theme.textColor}
-              />
-            </TouchableOpacity>
-          );
-        }}
+        topics={kivobookList}
+        onPress={topicOnPress}
+        selection={{ id: selectedTopic?.id, style: s.selectedRow }}
+        loadingRefresh={loadingRefresh}
+        onRefresh={onRefresh}
       />
     </View>
   );
