@@ -68,7 +68,7 @@ export const commonStylesWithTheme = (({ theme, deviceInfo }) => {
 export const markDownStylesWithTheme = (({ theme, deviceInfo }) => {
   const { isTablet } = deviceInfo;
   return StyleSheet.create({
-    body: { fontSize: isTablet ? Fonts.size.body : Fonts.size.h5, color: theme.textColor },
+    body: { fontSize: isTablet ? Fonts.size.body : Fonts.size.h5 },
     paragraph: {
       fontFamily: Fonts.type.normal,
       fontSize: isTablet ? Fonts.size.small : Fonts.size.h6,

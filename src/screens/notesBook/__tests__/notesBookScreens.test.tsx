@@ -51,6 +51,20 @@ describe('the book screen', () => {
     expect(screen.queryByText('Start searching the Kivobook') !== null).toBe(masterDetail);
   });
 
+  test('opened from the dashboard its left glyph goes back; from the drawer it is the menu glyph', async () => {
+    const { navigationRef } = await renderNotesBook({ name: 'Dashboard', params: undefined }, { client: online() });
+    await act(async () => navigationRef.navigate('Kivobook', { isFromDashboard: true }));
+    await settle();
+    expect(screen.queryByTestId('header-icon-menu')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-icon-back'));
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
+    await act(async () => navigationRef.navigate('Kivobook', { isFromDashboard: false }));
+    await settle();
+    expect(screen.getByTestId('header-icon-menu')).toBeTruthy();
+  });
+
   test('the topics show while the pictures are still being fetched', async () => {
     cachePath.mockReturnValue(new Promise(() => undefined));
     await renderNotesBook(fromDrawer, { client: online() });
