@@ -136,6 +136,16 @@ describe('lightgalleryRules', () => {
     fireEvent.press(screen.getByTestId('lightgallery-image'));
     expect(mockNavigate).toHaveBeenCalledWith('Lightgallery', { uri: '/cache/x_(2).png' });
   });
+
+  test('a picture given by its web address is drawn from its cached copy once that is at hand', async () => {
+    const address = `${ROOT}pictures/x.png`;
+    cachePath.mockResolvedValue(LOCAL);
+    render(<Markdown rules={lightgalleryRules}>{`![${address}](${address})`}</Markdown>);
+    await act(async () => {});
+    expect(cachePath).toHaveBeenCalledWith(address);
+    fireEvent.press(screen.getByTestId('lightgallery-image'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Lightgallery', { uri: LOCAL });
+  });
 });
 
 describe('LightgalleryScreen', () => {
