@@ -127,11 +127,8 @@ export const GET_TOKEN = gql`
   }
 `;
 
-export const GET_IS_DARK_MODE = gql`
-  query getDarkMode {
-    darkMode @client
-  }
-`;
+// The theme reads the flag itself; the document is offered here beside the others.
+export { GET_IS_DARK_MODE } from '../theme/darkModeQuery';
 
 export const SAVE_MARKSHEET = gql`
   mutation SaveMarksheet($marksheetInput: [MarksheetInput!]!) {

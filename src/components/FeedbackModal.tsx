@@ -3,16 +3,9 @@ import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GET_USER, useWatchedQuery, type GetUserData } from '../api';
 import { SEND_FEEDBACK } from './feedbackDocuments';
-import { Constants, ICONS } from '../constants';
-import {
-  Fonts,
-  getThemeState,
-  moderateScaleHorizontal as H,
-  moderateScaleVertical as V,
-  type StyleFactory,
-} from '../theme';
-import { getShowAlert } from './AlertHost';
-import { getDeviceInfo } from './DeviceInfo';
+import { ICONS } from '../constants';
+import { deviceSize, Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory, getDeviceInfo } from '../theme';
+import { useAppAlert } from './useAppAlert';
 import { fieldSizes } from './fields/fieldLook';
 import { MaterialTextField } from './fields/MaterialTextField';
 import {
@@ -55,18 +48,18 @@ const styles = (({ theme, deviceInfo }) => {
     topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: V(10) },
     title: {
       fontFamily: Fonts.type.normal,
-      fontSize: isTablet ? Fonts.size.h5 : Fonts.size.h4,
+      fontSize: deviceSize(Fonts.size.h4, Fonts.size.h5),
       color: theme.textColor,
     },
     question: {
       fontFamily: Fonts.type.normal,
-      fontSize: isTablet ? Fonts.size.body : Fonts.size.h6,
+      fontSize: deviceSize(Fonts.size.h6, Fonts.size.body),
       color: theme.textColor,
       marginBottom: V(8),
     },
     note: {
       fontFamily: Fonts.type.normal,
-      fontSize: isTablet ? Fonts.size.small : Fonts.size.body,
+      fontSize: deviceSize(Fonts.size.body, Fonts.size.small),
       color: theme.textFieldBaseColor,
       marginBottom: V(8),
     },
@@ -79,7 +72,7 @@ const styles = (({ theme, deviceInfo }) => {
 export function FeedbackModal({ show, url, onPressClose }: FeedbackModalProps) {
   const { theme, themedStyles: s } = getThemeState({ styles });
   const { isTablet } = getDeviceInfo();
-  const showAlert = getShowAlert();
+  const showAppAlert = useAppAlert();
   const { data } = useWatchedQuery<GetUserData>(GET_USER);
   const [sendFeedback, { loading }] = useMutation(SEND_FEEDBACK);
   const [subject, setSubject] = useState('');
@@ -104,7 +97,6 @@ export function FeedbackModal({ show, url, onPressClose }: FeedbackModalProps) {
     },
   ] as const;
 
-  const fail = (message: string) => showAlert({ title: Constants.appName, message });
 
   const send = async () => {
     const found = validateFeedback(subject, description);
@@ -117,11 +109,11 @@ export function FeedbackModal({ show, url, onPressClose }: FeedbackModalProps) {
       const result = await sendFeedback({ variables: buildFeedbackVariables(subject, description, url, user) });
       if (result.errors?.length) {
         // What was typed stays in the form, so the user can send it again.
-        fail(result.errors[0].message);
+        showAppAlert(result.errors[0].message);
         return;
       }
     } catch (error) {
-      fail(error instanceof Error ? error.message : String(error));
+      showAppAlert(error instanceof Error ? error.message : String(error));
       return;
     }
     setSubject('');

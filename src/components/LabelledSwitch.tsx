@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Fonts, getThemeState, moderateScaleHorizontal, type StyleFactory } from '../theme';
+import { deviceSize, Fonts, getThemeState, moderateScaleHorizontal, type StyleFactory } from '../theme';
 
 export type LabelledSwitchProps = {
   title?: string;
@@ -28,7 +28,7 @@ const styles = (({ theme, deviceInfo }) =>
     title: {
       color: theme.textFieldBaseColor,
       fontFamily: Fonts.type.normal,
-      fontSize: deviceInfo.isTablet ? Fonts.size.small : Fonts.size.medium,
+      fontSize: deviceSize(Fonts.size.medium, Fonts.size.small),
       marginRight: moderateScaleHorizontal(25),
     },
   })) satisfies StyleFactory;

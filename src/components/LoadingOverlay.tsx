@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import { Fonts, getThemeState, type StyleFactory } from '../theme';
+import { deviceSize, Fonts, getThemeState, type StyleFactory } from '../theme';
 
 export type LoadingOverlayProps = {
   isVisible?: boolean;
@@ -27,7 +27,7 @@ const styles = (({ theme, deviceInfo }) =>
       marginTop: 10,
       color: theme.textColor,
       fontFamily: Fonts.type.normal,
-      fontSize: deviceInfo.isTablet ? Fonts.size.small : Fonts.size.medium,
+      fontSize: deviceSize(Fonts.size.medium, Fonts.size.small),
     },
   })) satisfies StyleFactory;
 

@@ -1,15 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ICONS } from '../constants';
-import {
-  commonStylesWithTheme,
-  Fonts,
-  getThemeState,
-  moderateScaleHorizontal as H,
-  moderateScaleVertical as V,
-  type StyleFactory,
-} from '../theme';
-import { getDeviceInfo } from './DeviceInfo';
+import { commonStylesWithTheme, Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory, getDeviceInfo } from '../theme';
 import { HeaderIcon, headerBarShadow, type HeaderIconSpec } from './HeaderIcon';
 
 export type ScreenHeaderProps = {

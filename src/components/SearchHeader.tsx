@@ -1,14 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ICONS } from '../constants';
-import {
-  Fonts,
-  getThemeState,
-  moderateScaleHorizontal as H,
-  moderateScaleVertical as V,
-  type StyleFactory,
-} from '../theme';
-import { getDeviceInfo } from './DeviceInfo';
+import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory, getDeviceInfo } from '../theme';
 import { GlyphIcon } from './GlyphIcon';
 import { HeaderIcon, headerBarShadow, type HeaderIconSpec } from './HeaderIcon';
 

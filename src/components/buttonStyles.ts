@@ -1,10 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import {
-  Fonts,
-  moderateScaleHorizontal as H,
-  moderateScaleVertical as V,
-  type StyleFactory,
-} from '../theme';
+import { Fonts, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../theme';
 
 export type TextButtonProps = {
   title?: string;

@@ -1,12 +1,11 @@
 import React, { useState, type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import NetInfo from '@react-native-community/netinfo';
 import { CommonActions } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { Constants, MENU_ID, SCREENS } from '../constants';
 import { GET_USER, dispatch, getAllOfflineData, useWatchedQuery, type GetUserData, type OfflineProgress } from '../api';
-import { GlyphIcon, getShowAlert } from '../components';
+import { GlyphIcon, useAppAlert, useRequireOnline } from '../components';
 import { Fonts, getThemeState, moderateScaleHorizontal, type StyleFactory, type Theme } from '../theme';
 import {
   builderOf,
@@ -24,14 +23,6 @@ const SELECTED_BACKGROUND = require('../Resources/Images/menuIcons/img_bg_select
 const SELECTED_BACKGROUND_RATIO = 7.037735849056604;
 
 const ONLINE_ONLY_MESSAGE = 'You need to be online to view this page.';
-
-async function isInternetReachable(): Promise<boolean> {
-  try {
-    return (await NetInfo.fetch()).isInternetReachable === true;
-  } catch {
-    return false;
-  }
-}
 
 export function hasQueuedProgress({ todoMarks, marksheetMarks, concepts }: OfflineProgress): boolean {
   return todoMarks.length > 0 || marksheetMarks.length > 0 || concepts.length > 0;
@@ -109,21 +100,17 @@ export const SectionItemWithIndicator = withSelectedBackground(SectionItemRow);
 /** The menu of the side drawer: greeting, sections with their items, settings and sign-out. */
 export function DrawerMenu({ closeDrawer }: { closeDrawer: () => void }): React.JSX.Element {
   const { theme, themedStyles } = getThemeState({ styles: menuStyles });
-  const showAlert = getShowAlert();
+  const showAppAlert = useAppAlert();
+  const requireOnline = useRequireOnline();
   const [selectedScreen, setSelectedScreen] = useState<string>(MENU_ID.dashboard);
   const { data } = useWatchedQuery<GetUserData>(GET_USER);
   const user = data?.restricted?.user;
   const userLine = user ? `${user.firstName ?? ''} ${user.lastName ?? ''}` : '';
   const sections = visibleDrawerSections();
 
-  const refuseOffline = () => showAlert({ title: Constants.appName, message: ONLINE_ONLY_MESSAGE });
-
   const openDrawerItem = async (item: DrawerItem) => {
     setSelectedScreen('');
-    if (!item.offline && !(await isInternetReachable())) {
-      refuseOffline();
-      return;
-    }
+    if (!item.offline && !(await requireOnline(ONLINE_ONLY_MESSAGE))) return;
     resetMainStack([{ name: item.id }, { name: builderOf(item), params: item.navParam }]);
     closeDrawer();
   };
@@ -131,22 +118,15 @@ export function DrawerMenu({ closeDrawer }: { closeDrawer: () => void }): React.
   const confirmLogOut = async () => {
     setSelectedScreen(MENU_ID.dashboard);
     const queued = hasQueuedProgress(await getAllOfflineData());
-    showAlert({
-      title: Constants.appName,
-      message: queued ? Constants.offlineMessage.logout : Constants.logoutMessage,
-      buttons: [
-        { text: 'No', onPress: () => undefined },
-        { text: 'Yes', onPress: () => void logOut() },
-      ],
-    });
+    showAppAlert(queued ? Constants.offlineMessage.logout : Constants.logoutMessage, [
+      { text: 'No', onPress: () => undefined },
+      { text: 'Yes', onPress: () => void logOut() },
+    ]);
   };
 
   const openDrawerSection = async (section: DrawerSection) => {
     if (isTopicGroup(section)) return;
-    if (!section.offline && !(await isInternetReachable())) {
-      refuseOffline();
-      return;
-    }
+    if (!section.offline && !(await requireOnline(ONLINE_ONLY_MESSAGE))) return;
     if (section.id === SCREENS.Login) {
       await confirmLogOut();
       return;

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ETopicType } from '../constants';
 import type { Todo } from '../api';
@@ -107,3 +108,9 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The props a screen of the root stack is drawn with: `({ navigation, route }: RootScreenProps<'Login'>)`. */
+export type RootScreenProps<K extends RootRouteName> = StackScreenProps<RootStackParamList, K>;
+
+/** The props a screen of the main stack is drawn with: `({ navigation, route }: MainScreenProps<'Settings'>)`. */
+export type MainScreenProps<K extends MainRouteName> = StackScreenProps<MainStackParamList, K>;

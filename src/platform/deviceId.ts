@@ -2,7 +2,7 @@ import { Dimensions, Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
-import { errorReporter } from '../api';
+import { errorReporter } from './errorReporter';
 import { getStoredDeviceId, isTabletSize } from './deviceIdStore';
 
 /** The rule where the device does not tell its class: iPads say so, elsewhere the screen decides. */

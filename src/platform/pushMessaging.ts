@@ -2,7 +2,7 @@ import { AppState, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import { errorReporter } from '../api';
+import { errorReporter } from './errorReporter';
 import { createPushChannel, type PushMessage, type PushPermissionStatus } from './pushMessagingChannel';
 
 export type { PushMessage, PushMessaging, PushPermissionStatus } from './pushMessagingChannel';

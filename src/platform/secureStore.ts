@@ -1,11 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
-/** A small text store for secrets (the session token). */
-export interface SecureTextStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+import { createSecureStore, type SecureTextStore } from './secureStoreCore';
+
+export type { SecureTextStore } from './secureStoreCore';
 
 /** On iOS and Android secrets live in the system keychain / keystore. */
 const deviceSecureStore: SecureTextStore = {
@@ -14,16 +11,4 @@ const deviceSecureStore: SecureTextStore = {
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 };
 
-let backend: SecureTextStore = deviceSecureStore;
-
-/** Replaces the backend (tests); null restores the device store. */
-export function setSecureStoreBackend(next: SecureTextStore | null): void {
-  backend = next ?? deviceSecureStore;
-}
-
-/** The secure store; every call goes to the current backend. */
-export const secureStore: SecureTextStore = {
-  getItem: (key) => backend.getItem(key),
-  setItem: (key, value) => backend.setItem(key, value),
-  removeItem: (key) => backend.removeItem(key),
-};
+export const { secureStore, setSecureStoreBackend } = createSecureStore(deviceSecureStore);

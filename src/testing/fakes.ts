@@ -1,4 +1,5 @@
-import type { SecureTextStore } from '../platform/secureStore';
+/** Small fakes for tests of the transport and the stores: a memory secure store, tokens, deferred promises, waits and fetch answers. */
+import type { SecureTextStore } from '../platform/secureStoreCore';
 
 /** An in-memory secure store whose contents a test can inspect. */
 export function memorySecureStore(): SecureTextStore & { values: Map<string, string> } {

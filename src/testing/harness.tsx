@@ -24,7 +24,7 @@ import { Text } from 'react-native';
 import { createAppCache } from '../api/cachePolicies';
 import { offlineClientDefaults, onlineClientDefaults } from '../app/clientDefaults';
 import { AlertHost } from '../components/AlertHost';
-import { deviceInfoContext, type DeviceInfo } from '../components/DeviceInfo';
+import { deviceInfoContext, type DeviceInfo } from '../theme/DeviceInfo';
 import { setSecureStoreBackend } from '../platform/secureStore';
 
 import { memorySecureStore as memoryStore } from './fakes';
@@ -82,7 +82,8 @@ function standIn(name: string): ComponentType {
 
 export interface RenderScreensOptions {
   /** Screens under test by route; every other route in `routes` gets a stand-in. */
-  screens: Record<string, ComponentType>;
+  // Screens take their own routes' typed props; the test stack is untyped.
+  screens: Record<string, ComponentType<any>>;
   routes: string[];
   initialRoute: string;
   /** The parameters of the initial route. */

@@ -11,7 +11,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { createAppCache } from '../api/cachePolicies';
 import { onlineClientDefaults } from '../app/clientDefaults';
-import { deviceInfoContext, type DeviceInfo } from '../components/DeviceInfo';
+import { deviceInfoContext, type DeviceInfo } from '../theme/DeviceInfo';
 
 export const PHONE: DeviceInfo = { isPortrait: true, isLandscape: false, isTablet: false };
 export const TABLET: DeviceInfo = { isPortrait: true, isLandscape: false, isTablet: true };

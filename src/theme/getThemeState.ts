@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { GET_IS_DARK_MODE } from '../api';
-import { getDeviceInfo, type DeviceInfo } from '../components/DeviceInfo';
+import { GET_IS_DARK_MODE } from './darkModeQuery';
+import { getDeviceInfo, type DeviceInfo } from './DeviceInfo';
 import type { NamedStyles, StyleFactory } from './styleFactory';
 import { NavigatorDarkTheme, NavigatorLightTheme, Themes, type Theme } from './Themes';
 

@@ -1,15 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ICONS } from '../../constants';
-import {
-  commonStylesWithTheme,
-  Fonts,
-  getThemeState,
-  moderateScaleHorizontal as H,
-  moderateScaleVertical as V,
-  type StyleFactory,
-} from '../../theme';
-import { getDeviceInfo } from '../DeviceInfo';
+import { deviceSize, commonStylesWithTheme, Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory, getDeviceInfo } from '../../theme';
 import { GlyphIcon } from '../GlyphIcon';
 
 export type ClinicalTopicCardProps = {
@@ -38,13 +30,13 @@ const styles = (({ theme, deviceInfo }) => {
     },
     title: {
       fontFamily: Fonts.type.normal,
-      fontSize: isTablet ? Fonts.size.smaller : Fonts.size.body,
+      fontSize: deviceSize(Fonts.size.body, Fonts.size.smaller),
       fontWeight: isTablet ? '500' : 'normal',
       color: theme.textColor,
     },
     subText: {
       fontFamily: Fonts.type.normal,
-      fontSize: isTablet ? Fonts.size.tiny : Fonts.size.small,
+      fontSize: deviceSize(Fonts.size.small, Fonts.size.tiny),
       color: theme.subTextColor,
     },
     arrow: { marginRight: isTablet ? H(5) : H(12) },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Fonts, getThemeState, moderateScaleVertical as V, type StyleFactory } from '../../theme';
+import { deviceSize, Fonts, getThemeState, moderateScaleVertical as V, type StyleFactory } from '../../theme';
 import type { ProgressSegment } from '../progress';
 import { SegmentedProgressBar } from '../SegmentedProgressBar';
 import { progressCardStyles } from './progressCardStyles';
@@ -18,11 +18,11 @@ export type ConceptCardProps = {
 const styles = (({ deviceInfo }) =>
   StyleSheet.create({
     title: {
-      fontSize: deviceInfo.isTablet ? Fonts.size.smaller : Fonts.size.body,
+      fontSize: deviceSize(Fonts.size.body, Fonts.size.smaller),
       fontWeight: deviceInfo.isTablet ? '500' : 'normal',
       marginTop: deviceInfo.isTablet ? V(14) : V(16),
     },
-    percentage: { fontSize: deviceInfo.isTablet ? Fonts.size.smaller : Fonts.size.small },
+    percentage: { fontSize: deviceSize(Fonts.size.small, Fonts.size.smaller) },
   })) satisfies StyleFactory;
 
 /** A topic with its number of questions, its share of right answers and a bar; not pressable. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { commonStylesWithTheme, Fonts, getThemeState, type StyleFactory } from '../../theme';
+import { deviceSize, commonStylesWithTheme, Fonts, getThemeState, type StyleFactory } from '../../theme';
 import type { ProgressSegment } from '../progress';
 import { SegmentedProgressBar } from '../SegmentedProgressBar';
 import { progressCardStyles } from './progressCardStyles';
@@ -21,7 +21,7 @@ const styles = (({ theme, deviceInfo }) =>
     title: { fontWeight: '500', ...(deviceInfo.isTablet ? { fontSize: Fonts.size.smaller } : {}) },
     value: {
       fontFamily: Fonts.type.normal,
-      fontSize: deviceInfo.isTablet ? Fonts.size.body : Fonts.size.h5,
+      fontSize: deviceSize(Fonts.size.h5, Fonts.size.body),
       color: theme.textColor,
     },
   })) satisfies StyleFactory;

@@ -1,13 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  commonStylesWithTheme,
-  Fonts,
-  getThemeState,
-  moderateScaleHorizontal as H,
-  moderateScaleVertical as V,
-  type StyleFactory,
-} from '../../theme';
+import { deviceSize, commonStylesWithTheme, Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
 import { percentLabel, type ProgressSegment } from '../progress';
 import { SegmentedProgressBar } from '../SegmentedProgressBar';
 import { progressCardStyles } from './progressCardStyles';
@@ -31,7 +24,7 @@ const styles = (({ theme, deviceInfo }) =>
     mark: { width: H(4), borderRadius: 4, alignSelf: 'stretch' },
     body: { flex: 1 },
     title: {
-      fontSize: deviceInfo.isTablet ? Fonts.size.small : Fonts.size.body,
+      fontSize: deviceSize(Fonts.size.body, Fonts.size.small),
       marginHorizontal: H(12),
     },
     smaller: { fontSize: Fonts.size.smaller },

@@ -1,12 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  commonStylesWithTheme,
-  Fonts,
-  getThemeState,
-  type StyleFactory,
-  type Theme,
-} from '../../theme';
+import { deviceSize, commonStylesWithTheme, Fonts, getThemeState, type StyleFactory, type Theme } from '../../theme';
 import type { ProgressSegment } from '../progress';
 import { SegmentedProgressBar } from '../SegmentedProgressBar';
 import { progressCardStyles } from './progressCardStyles';
@@ -36,11 +30,11 @@ export function myCardSegments(
 
 const styles = (({ theme, deviceInfo }) =>
   StyleSheet.create({
-    title: { fontWeight: '500', fontSize: deviceInfo.isTablet ? Fonts.size.smaller : Fonts.size.body },
+    title: { fontWeight: '500', fontSize: deviceSize(Fonts.size.body, Fonts.size.smaller) },
     numberLine: { justifyContent: 'flex-start', alignItems: 'baseline' },
     value: {
       fontFamily: Fonts.type.normal,
-      fontSize: deviceInfo.isTablet ? Fonts.size.body : Fonts.size.h4,
+      fontSize: deviceSize(Fonts.size.h4, Fonts.size.body),
       fontWeight: '500',
       color: theme.textColor,
     },

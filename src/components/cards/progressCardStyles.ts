@@ -1,14 +1,8 @@
 import { StyleSheet } from 'react-native';
-import {
-  Fonts,
-  moderateScaleHorizontal as H,
-  moderateScaleVertical as V,
-  type StyleFactory,
-} from '../../theme';
+import { deviceSize, Fonts, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
 
 /** The looks that the progress cards share: title, number line, percentage and bar. */
-export const progressCardStyles = (({ theme, deviceInfo }) => {
-  const { isTablet } = deviceInfo;
+export const progressCardStyles = (({ theme }) => {
   return StyleSheet.create({
     title: {
       fontFamily: Fonts.type.normal,
@@ -25,7 +19,7 @@ export const progressCardStyles = (({ theme, deviceInfo }) => {
     subText: {
       fontFamily: Fonts.type.normal,
       color: theme.subTextColor,
-      fontSize: isTablet ? Fonts.size.smaller : Fonts.size.small,
+      fontSize: deviceSize(Fonts.size.small, Fonts.size.smaller),
     },
     percentage: { fontFamily: Fonts.type.normal, color: theme.textColor },
     bar: { marginHorizontal: H(16), marginVertical: V(16) },

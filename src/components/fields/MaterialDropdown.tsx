@@ -6,7 +6,7 @@ import { ICONS } from '../../constants';
 import { Fonts } from '../../theme';
 
 import { FieldError } from './FieldError';
-import { DEFAULT_FIELD_ERROR_COLOR, type MaterialFieldFrameProps } from './MaterialTextField';
+import { frameLook, type MaterialFieldFrameProps } from './MaterialTextField';
 
 export type DropdownValue = string | number;
 
@@ -26,26 +26,12 @@ export interface MaterialDropdownProps<V extends DropdownValue> extends Material
  * A material-style drop-down: a field with a floating label and a one-unit line that opens the
  * list of its choices; picking one sets the value and closes the list.
  */
-export function MaterialDropdown<V extends DropdownValue>({
-  label,
-  value,
-  data,
-  onChange,
-  onFocus,
-  theme,
-  labelFontSize,
-  fontSize,
-  errorFontSize = Fonts.size.small,
-  error,
-  errorColor = DEFAULT_FIELD_ERROR_COLOR,
-  pickerBackgroundColor,
-  containerStyle,
-  testID,
-}: MaterialDropdownProps<V>): React.JSX.Element {
+export function MaterialDropdown<V extends DropdownValue>(props: MaterialDropdownProps<V>): React.JSX.Element {
+  const { label, value, data, onChange, onFocus, theme, labelFontSize, fontSize, error, pickerBackgroundColor, containerStyle, testID } =
+    props;
   const [open, setOpen] = useState(false);
   const hasValue = value !== '';
-  const hasError = Boolean(error);
-  const accent = open ? theme.textFieldTintColor : theme.textFieldBaseColor;
+  const { lineColor, errorColor, errorFontSize } = frameLook(props, open);
 
   const openList = () => {
     onFocus?.();
@@ -59,7 +45,7 @@ export function MaterialDropdown<V extends DropdownValue>({
   return (
     <View style={containerStyle}>
       <Text
-        style={[styles.label, { color: hasError ? errorColor : accent, fontSize: labelFontSize }]}
+        style={[styles.label, { color: lineColor, fontSize: labelFontSize }]}
         numberOfLines={1}
       >
         {hasValue ? label : ' '}
@@ -69,7 +55,7 @@ export function MaterialDropdown<V extends DropdownValue>({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={openList}
-        style={[styles.field, { borderBottomColor: hasError ? errorColor : accent }]}
+        style={[styles.field, { borderBottomColor: lineColor }]}
       >
         <Text
           style={[styles.value, { fontSize, color: hasValue ? theme.textColor : theme.textFieldBaseColor }]}

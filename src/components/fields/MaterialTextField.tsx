@@ -34,6 +34,21 @@ export interface MaterialFieldFrameProps {
   testID?: string;
 }
 
+/**
+ * The colours and error look of a field's frame: the label and the line take the error colour
+ * while there is an error, else the tint colour while `active` (focused or open), else the base
+ * colour.
+ */
+export function frameLook(frame: MaterialFieldFrameProps, active: boolean) {
+  const errorColor = frame.errorColor ?? DEFAULT_FIELD_ERROR_COLOR;
+  const accent = active ? frame.theme.textFieldTintColor : frame.theme.textFieldBaseColor;
+  return {
+    lineColor: frame.error ? errorColor : accent,
+    errorColor,
+    errorFontSize: frame.errorFontSize ?? Fonts.size.small,
+  };
+}
+
 export interface MaterialTextFieldProps
   extends MaterialFieldFrameProps,
     Omit<TextInputProps, 'style' | 'onBlur' | 'onFocus' | 'editable' | 'placeholder' | 'testID'> {
@@ -50,28 +65,28 @@ export interface MaterialTextFieldProps
  * A material-style text field: a floating label over the input, a one-unit line under it in the
  * base colour (the tint colour while focused) and the error text below.
  */
-export function MaterialTextField({
-  label,
-  theme,
-  labelFontSize,
-  fontSize,
-  errorFontSize = Fonts.size.small,
-  error,
-  errorColor = DEFAULT_FIELD_ERROR_COLOR,
-  disabled = false,
-  readOnly = false,
-  containerStyle,
-  renderRightAccessory,
-  onBlur,
-  onFocus,
-  value,
-  testID,
-  ...inputProps
-}: MaterialTextFieldProps): React.JSX.Element {
+export function MaterialTextField(props: MaterialTextFieldProps): React.JSX.Element {
+  const {
+    label,
+    theme,
+    labelFontSize,
+    fontSize,
+    error,
+    errorColor: _errorColor,
+    errorFontSize: _errorFontSize,
+    disabled = false,
+    readOnly = false,
+    containerStyle,
+    renderRightAccessory,
+    onBlur,
+    onFocus,
+    value,
+    testID,
+    ...inputProps
+  } = props;
   const [focused, setFocused] = useState(false);
   const floating = focused || (value !== undefined && value !== '');
-  const accent = focused ? theme.textFieldTintColor : theme.textFieldBaseColor;
-  const hasError = Boolean(error);
+  const { lineColor, errorColor, errorFontSize } = frameLook(props, focused);
 
   return (
     <View style={containerStyle}>
@@ -80,7 +95,7 @@ export function MaterialTextField({
       <Text
         style={[
           styles.label,
-          { color: hasError ? errorColor : accent, fontSize: floating ? labelFontSize : fontSize },
+          { color: lineColor, fontSize: floating ? labelFontSize : fontSize },
           floating ? styles.labelFloating : { top: labelFontSize * 1.5 + 6 },
         ]}
         numberOfLines={1}
@@ -88,7 +103,7 @@ export function MaterialTextField({
       >
         {label}
       </Text>
-      <View style={[styles.inputRow, { borderBottomColor: hasError ? errorColor : accent }]}>
+      <View style={[styles.inputRow, { borderBottomColor: lineColor }]}>
         <TextInput
           {...inputProps}
           testID={testID}

@@ -1,4 +1,4 @@
-import { Fonts, type Theme } from '../../theme';
+import { Fonts, getDeviceInfo, getThemeState, type Theme } from '../../theme';
 
 /** Label, text and error sizes of the account forms' fields on phones and tablets. */
 export function fieldSizes(isTablet: boolean) {
@@ -13,3 +13,9 @@ export function fieldLook(theme: Theme, isTablet: boolean) {
 }
 
 export type FieldLook = ReturnType<typeof fieldLook>;
+
+/** The field look in the current theme and device class, for a form drawn now. */
+export function useFieldLook(): FieldLook {
+  const { theme } = getThemeState();
+  return fieldLook(theme, getDeviceInfo().isTablet);
+}

@@ -5,7 +5,7 @@ export { MaterialDropdown } from './MaterialDropdown';
 export type { MaterialDropdownProps, DropdownChoice, DropdownValue } from './MaterialDropdown';
 export { PasswordEye } from './PasswordEye';
 export type { PasswordEyeProps } from './PasswordEye';
-export { fieldLook, fieldSizes } from './fieldLook';
+export { fieldLook, fieldSizes, useFieldLook } from './fieldLook';
 export type { FieldLook } from './fieldLook';
 export { FormTextField, shouldShowError } from './FormTextField';
 export type { ErrorShowRule, FormTextFieldProps } from './FormTextField';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { IMAGES } from '../../constants';
-import { Fonts, getThemeState, moderateScaleHorizontal as H, type StyleFactory } from '../../theme';
+import { deviceSize, Fonts, getThemeState, moderateScaleHorizontal as H, type StyleFactory } from '../../theme';
 
 export type SearchResultProps = {
   hasNoResult?: boolean;
@@ -12,7 +12,7 @@ export const NO_RESULT_TEXT = 'Sorry, we couldn’t find the topic \nyou were se
 export const START_SEARCHING_TEXT = 'Start searching the Kivobook';
 
 const styles = (({ theme, deviceInfo }) => {
-  const fontSize = deviceInfo.isTablet ? Fonts.size.smaller : Fonts.size.body;
+  const fontSize = deviceSize(Fonts.size.body, Fonts.size.smaller);
   return StyleSheet.create({
     box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
     noResultPicture: { width: H(40), height: H(40) },

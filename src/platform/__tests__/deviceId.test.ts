@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import { DeviceType } from 'expo-device';
 
-import { errorReporter } from '../../api';
+import { errorReporter } from '../errorReporter';
 import { getUniqueId, isTablet, resetDeviceIdForTests } from '../deviceId';
 import { DEVICE_ID_KEY } from '../deviceIdStore';
 
@@ -16,7 +16,7 @@ jest.mock('expo-device', () => ({
   },
 }));
 jest.mock('expo-application', () => ({ getAndroidId: jest.fn(), getIosIdForVendorAsync: jest.fn() }));
-jest.mock('../../api', () => ({ errorReporter: { captureException: jest.fn() } }));
+jest.mock('../errorReporter', () => ({ errorReporter: { captureException: jest.fn() } }));
 
 const application = jest.mocked(Application);
 

@@ -4,7 +4,7 @@ import type * as TaskManagerModule from 'expo-task-manager';
 type Native = typeof import('../pushMessaging');
 type Notifications = jest.Mocked<typeof NotificationsModule>;
 
-jest.mock('../../api', () => ({ errorReporter: { captureException: jest.fn() } }));
+jest.mock('../errorReporter', () => ({ errorReporter: { captureException: jest.fn() } }));
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 
 interface Loaded {
@@ -34,7 +34,7 @@ function load(os: 'ios' | 'android', version = 17, prepare?: (notifications: Not
       push: fresh<Native>('../pushMessaging'),
       notifications,
       taskManager: fresh('expo-task-manager'),
-      reported: fresh<typeof import('../../api')>('../../api').errorReporter.captureException as Loaded['reported'],
+      reported: fresh<typeof import('../errorReporter')>('../errorReporter').errorReporter.captureException as Loaded['reported'],
       setAppState: (state) => {
         appState = state;
       },

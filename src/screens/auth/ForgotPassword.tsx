@@ -1,37 +1,21 @@
 import { useMutation } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  GlyphIcon,
-  KeyboardDismissView,
-  LoadingOverlay,
-  MaterialTextField,
-  RaisedButton,
-  fieldLook,
-  getDeviceInfo,
-  getShowAlert,
-} from '../../components';
+import { errorText, firstServerMessage } from '../../api';
+import { GlyphIcon, KeyboardDismissView, MaterialTextField, RaisedButton, Screen, useAppAlert, useFieldLook } from '../../components';
 import { Constants, ICONS } from '../../constants';
-import {
-  Fonts,
-  getThemeState,
-  moderateScaleHorizontal as H,
-  moderateScaleVertical as V,
-  type StyleFactory,
-} from '../../theme';
+import type { RootScreenProps } from '../../navigation/routeParams';
+import { Spacing, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, spaceH, spaceV, textPresets, type StyleFactory } from '../../theme';
 
 import { FORGOT_PASSWORD, type ForgotPasswordData } from './authDocuments';
 import { AUTH_IMAGES } from './authImages';
-import { errorText, firstServerMessage } from '../../api/errorText';
+import { authPageColumn } from './authLayout';
 import { resetEmailError } from './resetEmailCheck';
 
-export function ForgotPassword(): React.JSX.Element {
-  const navigation = useNavigation();
-  const showAlert = getShowAlert();
-  const { isTablet } = getDeviceInfo();
+export function ForgotPassword({ navigation }: RootScreenProps<'ForgotPassword'>): React.JSX.Element {
+  const showAppAlert = useAppAlert();
+  const look = useFieldLook();
   const { theme, themedStyles: styles } = getThemeState({ styles: forgotPasswordStyles });
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
@@ -46,22 +30,28 @@ export function ForgotPassword(): React.JSX.Element {
 
   const submit = async () => {
     if (!checkEmail()) return;
-    const alert = (message: string) => showAlert({ title: Constants.appName, message });
     try {
       const result = await requestReset({ variables: { username: email }, errorPolicy: 'all' });
-      alert(
+      showAppAlert(
         result.data?.resetPasswordPrep ??
           firstServerMessage(result.errors) ??
           Constants.errorMessages.somethingWrong,
       );
     } catch (failure) {
-      alert(errorText(failure));
+      showAppAlert(errorText(failure));
     }
   };
 
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Image source={AUTH_IMAGES.forgotPasswordBackground} style={styles.cornerPicture} resizeMode="contain" />
+    <Screen
+      preset="auto"
+      loading={loading}
+      edges={['top', 'left', 'right', 'bottom']}
+      background={
+        <Image source={AUTH_IMAGES.forgotPasswordBackground} style={styles.cornerPicture} resizeMode="contain" />
+      }
+      contentContainerStyle={styles.content}
+    >
       <Pressable
         onPress={() => navigation.goBack()}
         style={styles.back}
@@ -81,7 +71,7 @@ export function ForgotPassword(): React.JSX.Element {
           <MaterialTextField
             label="Email address"
             testID="forgot-email"
-            {...fieldLook(theme, isTablet)}
+            {...look}
             value={email}
             onChangeText={(text) => {
               setEmail(text);
@@ -103,40 +93,29 @@ export function ForgotPassword(): React.JSX.Element {
           onPress={submit}
         />
       </View>
-      <LoadingOverlay isVisible={loading} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const forgotPasswordStyles = (({ theme, deviceInfo }) => {
-  const { isTablet, isLandscape } = deviceInfo;
+  const { isTablet } = deviceInfo;
+  const text = textPresets(theme);
   return StyleSheet.create({
-    safeArea: { flex: 1, backgroundColor: theme.bgColor },
+    content: { flexGrow: 1 },
     cornerPicture: { position: 'absolute', left: 0, bottom: 0, width: H(243), height: V(251) },
-    back: { marginTop: V(10), marginLeft: H(16), alignSelf: 'flex-start', padding: 4 },
+    back: { marginTop: V(10), marginLeft: spaceH('lg'), alignSelf: 'flex-start', padding: Spacing.xs },
     body: {
+      ...authPageColumn(deviceInfo, spaceH('screen')),
       flex: isTablet ? 1 : undefined,
-      justifyContent: isTablet ? 'center' : 'flex-start',
-      paddingHorizontal: isTablet ? (isLandscape ? 100 : 60) : H(30),
-      paddingTop: V(20),
+      paddingTop: spaceV('xl'),
     },
-    title: {
-      color: theme.textColor,
-      fontFamily: Fonts.type.medium,
-      fontWeight: '500',
-      fontSize: isTablet ? Fonts.size.h5 : Fonts.size.h4,
-    },
-    description: {
-      marginTop: V(12),
-      color: theme.inactiveColor,
-      fontFamily: Fonts.type.normal,
-      fontSize: isTablet ? Fonts.size.small : Fonts.size.body,
-    },
-    field: { marginTop: V(20) },
+    title: text.title,
+    description: { ...text.body, marginTop: spaceV('md'), color: theme.inactiveColor },
+    field: { marginTop: spaceV('xl') },
     submit: {
       width: H(120),
       height: V(40),
-      marginTop: V(30),
+      marginTop: spaceV('screen'),
       alignSelf: isTablet ? 'center' : 'flex-start',
     },
   });

@@ -1,8 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';
-import { KeyboardAvoidingView, Linking, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import {
   Checkbox,
@@ -11,13 +10,14 @@ import {
   FormTextField,
   InfoButton,
   RaisedButton,
-  fieldLook,
-  getDeviceInfo,
-  getShowAlert,
+  Screen,
+  useAppAlert,
+  useFieldLook,
   useValidateAllOnChange,
 } from '../../components';
 import { Constants, UKMedicalSchools, classYears, getListOfYears } from '../../constants';
-import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
+import type { RootScreenProps } from '../../navigation/routeParams';
+import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, spaceH, spaceV, textPresets, type StyleFactory } from '../../theme';
 
 import { AUTH_IMAGES } from './authImages';
 import { RegisterStepHeader } from './RegisterStepHeader';
@@ -43,12 +43,10 @@ export function setRegistrationNextStep(step: ((details: RegistrationDetails) =>
 }
 
 /** The sign-up form ("Basic Information"); no screen of the app opens it. */
-export function PersonalInfo(): React.JSX.Element {
-  const navigation = useNavigation();
-  const showAlert = getShowAlert();
-  const { isTablet } = getDeviceInfo();
+export function PersonalInfo({ navigation }: RootScreenProps<'PersonalInfo'>): React.JSX.Element {
+  const showAppAlert = useAppAlert();
   const { theme, themedStyles: styles } = getThemeState({ styles: personalInfoStyles });
-  const look = fieldLook(theme, isTablet);
+  const look = useFieldLook();
   const form = useForm<SignUpFormValues>({
     resolver: yupResolver(signUpSchema, undefined, { raw: true }),
     defaultValues: SIGN_UP_INITIAL_VALUES,
@@ -59,12 +57,11 @@ export function PersonalInfo(): React.JSX.Element {
   // The whole form is checked on every change (and on every leave), so every message shows.
   useValidateAllOnChange(form);
 
-  const alert = (message: string) => showAlert({ title: Constants.appName, message });
   const goBack = () => navigation.goBack();
 
   const next = handleSubmit((values) => {
     if (!values.isTermsCondition) {
-      alert(Constants.errorMessages.termsAndCondition);
+      showAppAlert(Constants.errorMessages.termsAndCondition);
       return;
     }
     registrationNextStep?.(toRegistrationDetails(values));
@@ -80,7 +77,7 @@ export function PersonalInfo(): React.JSX.Element {
     } catch {
       // Falls through to the alert.
     }
-    alert(`Can't open this URL: ${url}`);
+    showAppAlert(`Can't open this URL: ${url}`);
   };
 
   // Leaving a text field checks the whole form again.
@@ -89,45 +86,43 @@ export function PersonalInfo(): React.JSX.Element {
   const dropdown = { control, ...look, pickerBackgroundColor: theme.cardBgColor };
 
   return (
-    <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <RegisterStepHeader
-          subTitle="Register"
-          title="Basic Information"
-          image={AUTH_IMAGES.signUpStep}
-          onBackButtonPress={goBack}
+    <Screen contentContainerStyle={styles.content} testID="signup-screen">
+      <RegisterStepHeader
+        subTitle="Register"
+        title="Basic Information"
+        image={AUTH_IMAGES.signUpStep}
+        onBackButtonPress={goBack}
+      />
+      <View style={styles.fields}>
+        <FormTextField {...textProps} name="firstname" label="First Name" testID="signup-first-name" showError="always" />
+        <FormTextField {...textProps} name="lastname" label="Last Name" testID="signup-last-name" showError="always" />
+        <FormDropdown<SignUpFormValues, string> {...dropdown} name="university" label="University" testID="signup-university" data={UNIVERSITY_CHOICES} />
+        <FormDropdown<SignUpFormValues, string> {...dropdown} name="class" label="Choose a class" testID="signup-class" data={CLASS_CHOICES} />
+        <FormDropdown<SignUpFormValues, number> {...dropdown} name="graduatingIn" label="Graduating in" testID="signup-graduating-in" data={getListOfYears(0, 10)} />
+        <FormTextField {...textProps} {...email} name="username" label="Email Address" testID="signup-email" showError="always" />
+        <FormTextField {...textProps} name="password" label="Enter Password" testID="signup-password" secureTextEntry showError="always" />
+        <FormTextField {...textProps} name="confirmPassword" label="Confirm Password" testID="signup-confirm-password" secureTextEntry showError="always" />
+        <FormTextField {...textProps} {...email} name="referral" label="Referral Email" testID="signup-referral" showError="always" />
+        <Tick control={control} name="isPromotional" testID="signup-newsletter" textStyle={styles.tickText}>
+          I would like to receive emails about our latest offers, updates and question writing opportunities
+        </Tick>
+        <Tick control={control} name="isTermsCondition" testID="signup-terms" textStyle={styles.tickText}>
+          {' I have read and accept the'}
+          <Text style={styles.link} onPress={openTerms} accessibilityRole="link" testID="signup-terms-link">
+            {' terms and conditions'}
+          </Text>
+        </Tick>
+      </View>
+      <View style={styles.buttons}>
+        <InfoButton title="Back" testID="signup-back" onPress={goBack} style={styles.back} />
+        <RaisedButton
+          title="Next"
+          testID="signup-next"
+          style={styles.next}
+          onPress={next}
         />
-        <View style={styles.fields}>
-          <FormTextField {...textProps} name="firstname" label="First Name" testID="signup-first-name" showError="always" />
-          <FormTextField {...textProps} name="lastname" label="Last Name" testID="signup-last-name" showError="always" />
-          <FormDropdown<SignUpFormValues, string> {...dropdown} name="university" label="University" testID="signup-university" data={UNIVERSITY_CHOICES} />
-          <FormDropdown<SignUpFormValues, string> {...dropdown} name="class" label="Choose a class" testID="signup-class" data={CLASS_CHOICES} />
-          <FormDropdown<SignUpFormValues, number> {...dropdown} name="graduatingIn" label="Graduating in" testID="signup-graduating-in" data={getListOfYears(0, 10)} />
-          <FormTextField {...textProps} {...email} name="username" label="Email Address" testID="signup-email" showError="always" />
-          <FormTextField {...textProps} name="password" label="Enter Password" testID="signup-password" secureTextEntry showError="always" />
-          <FormTextField {...textProps} name="confirmPassword" label="Confirm Password" testID="signup-confirm-password" secureTextEntry showError="always" />
-          <FormTextField {...textProps} {...email} name="referral" label="Referral Email" testID="signup-referral" showError="always" />
-          <Tick control={control} name="isPromotional" testID="signup-newsletter" textStyle={styles.tickText}>
-            I would like to receive emails about our latest offers, updates and question writing opportunities
-          </Tick>
-          <Tick control={control} name="isTermsCondition" testID="signup-terms" textStyle={styles.tickText}>
-            {' I have read and accept the'}
-            <Text style={styles.link} onPress={openTerms} accessibilityRole="link" testID="signup-terms-link">
-              {' terms and conditions'}
-            </Text>
-          </Tick>
-        </View>
-        <View style={styles.buttons}>
-          <InfoButton title="Back" testID="signup-back" onPress={goBack} style={styles.back} />
-          <RaisedButton
-            title="Next"
-            testID="signup-next"
-            style={styles.next}
-            onPress={next}
-          />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </View>
+    </Screen>
   );
 }
 
@@ -144,7 +139,7 @@ function Tick({
   control: Control<SignUpFormValues>;
   name: TickName;
   testID: string;
-  textStyle: object;
+  textStyle: StyleProp<TextStyle>;
   children: React.ReactNode;
 }) {
   const { field } = useController({ control, name });
@@ -162,27 +157,28 @@ function Tick({
 }
 
 const tickStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: V(16) },
-  box: { width: H(32, 0.3), height: H(32, 0.3), marginRight: H(8) },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spaceV('lg') },
+  box: { width: H(32, 0.3), height: H(32, 0.3), marginRight: spaceH('sm') },
   text: { flex: 1, fontFamily: Fonts.type.normal },
 });
 
 const personalInfoStyles = (({ theme, deviceInfo }) => {
   const { isTablet, isLandscape } = deviceInfo;
+  const text = textPresets(theme);
+  const sideMargin = isTablet ? (isLandscape ? H(160) : H(80)) : spaceH('xl');
   return StyleSheet.create({
-    container: { flex: 1, backgroundColor: theme.bgColor },
-    content: { paddingBottom: V(40) },
-    fields: { marginHorizontal: isTablet ? (isLandscape ? H(160) : H(80)) : H(20) },
-    tickText: { color: theme.textColor, fontSize: isTablet ? Fonts.size.small : Fonts.size.body },
+    content: { paddingBottom: spaceV('section') },
+    fields: { marginHorizontal: sideMargin },
+    tickText: { color: text.body.color, fontSize: text.body.fontSize },
     link: { color: theme.linkTextColor },
     buttons: {
       flexDirection: 'row',
       justifyContent: 'flex-end',
       alignItems: 'center',
-      marginTop: V(24),
-      marginHorizontal: isTablet ? (isLandscape ? H(160) : H(80)) : H(20),
+      marginTop: spaceV('xxl'),
+      marginHorizontal: sideMargin,
     },
-    back: { marginRight: H(12) },
+    back: { marginRight: spaceH('md') },
     next: { width: H(100), height: V(40) },
   });
 }) satisfies StyleFactory;

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getNewToken, initializeAppStorage, removeOfflineData, tokenVar } from '../../api';
 import { OFFLINE_KEYS, SCREENS, STACKS, Welcome, checkTokenExpired } from '../../constants';
+import type { RootRouteName, RootScreenProps } from '../../navigation/routeParams';
 import {
   authenticateWithBiometrics,
   hasBiometricHardware,
@@ -36,12 +36,11 @@ const sessionDeps: SessionRestoreDeps = {
   },
 };
 
-export function SplashScreen(): React.JSX.Element {
-  const navigation = useNavigation();
+export function SplashScreen({ navigation }: RootScreenProps<'Splash'>): React.JSX.Element {
 
   useEffect(() => {
     let active = true;
-    const goTo = (route: string) => {
+    const goTo = (route: RootRouteName) => {
       if (active) resetRootTo(navigation, route);
     };
     // At most one timer of the sequence is pending: the fallback, then the token step.

@@ -9,25 +9,20 @@ import {
   GlyphIcon,
   MaterialTextField,
   RaisedButton,
-  fieldLook,
   type FieldLook,
-  getDeviceInfo,
 } from '../../components';
 import { ICONS, classYears, getListOfYears } from '../../constants';
-import { moderateScaleHorizontal as H, type Theme } from '../../theme';
+import { moderateScaleHorizontal as H } from '../../theme';
 
 import type { AccountDetailsValues } from './accountDetailsSchema';
 import { todayDisplayDate } from './examDate';
-import type { SettingsCommonStyles, SettingsStyles } from './settingsStyles';
+import { useSettingsLook } from './settingsStyles';
 
 const CLASS_CHOICES = classYears.map((value) => ({ value }));
 
 export interface AccountDetailsFormProps {
   control: Control<AccountDetailsValues>;
   username: string;
-  theme: Theme;
-  themedStyles: SettingsStyles;
-  themedCommonStyles: SettingsCommonStyles;
   /** Opens the exam-date picker. */
   setShow: (show: boolean) => void;
   onSubmit: () => void;
@@ -37,17 +32,11 @@ export interface AccountDetailsFormProps {
 export function AccountDetailsForm({
   control,
   username,
-  theme,
-  themedStyles: styles,
-  themedCommonStyles: common,
   setShow,
   onSubmit,
 }: AccountDetailsFormProps): React.JSX.Element {
-  const { isTablet } = getDeviceInfo();
-  const look = fieldLook(theme, isTablet);
+  const { theme, styles, common, look, left, right } = useSettingsLook();
   const examDate = useWatch({ control, name: 'examDate' });
-  const left = isTablet ? common.textInputContainerLeft : common.textInputContainer;
-  const right = isTablet ? common.textInputContainerRight : common.textInputContainer;
   const textProps = { control, ...look, autoCorrect: false };
   const dropdownProps = {
     control,
@@ -74,22 +63,8 @@ export function AccountDetailsForm({
         <FormTextField {...textProps} name="lastName" label="Last Name" testID="settings-last-name" containerStyle={right} />
       </View>
       <View style={styles.row}>
-        <FormDropdown<AccountDetailsValues, string>
-          {...dropdownProps}
-          name="classYear"
-          label="Choose a class"
-          testID="settings-class"
-          data={CLASS_CHOICES}
-          containerStyle={left}
-        />
-        <FormDropdown<AccountDetailsValues, number>
-          {...dropdownProps}
-          name="graduationYear"
-          label="Graduating in"
-          testID="settings-graduation-year"
-          data={yearChoices}
-          containerStyle={right}
-        />
+        <FormDropdown<AccountDetailsValues, string> {...dropdownProps} name="classYear" label="Choose a class" testID="settings-class" data={CLASS_CHOICES} containerStyle={left} />
+        <FormDropdown<AccountDetailsValues, number> {...dropdownProps} name="graduationYear" label="Graduating in" testID="settings-graduation-year" data={yearChoices} containerStyle={right} />
       </View>
       <View style={styles.halfRow}>
         <View style={styles.tabletHalf}>

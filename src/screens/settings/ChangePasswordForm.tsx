@@ -8,10 +8,8 @@ import {
   FormPasswordField,
   FormTextField,
   RaisedButton,
-  fieldLook,
-  getDeviceInfo,
 } from '../../components';
-import { moderateScaleHorizontal as H, type Theme } from '../../theme';
+import { deviceSize, moderateScaleHorizontal as H } from '../../theme';
 
 import {
   CHANGE_PASSWORD_INITIAL_VALUES,
@@ -19,33 +17,25 @@ import {
   type ChangePasswordValues,
 } from './changePasswordSchema';
 import type { UserInput } from './settingsDocuments';
-import type { SettingsCommonStyles, SettingsStyles } from './settingsStyles';
+import { useSettingsLook } from './settingsStyles';
 
 export interface ChangePasswordFormProps {
   onUpdateUser: (data: UserInput, isPassword: boolean) => Promise<void> | void;
-  themedStyles: SettingsStyles;
-  themedCommonStyles: SettingsCommonStyles;
-  theme: Theme;
 }
 
 /** The "Change Password" block of the settings screen. */
 export function ChangePasswordForm({
   onUpdateUser,
-  themedStyles: styles,
-  themedCommonStyles: common,
-  theme,
 }: ChangePasswordFormProps): React.JSX.Element {
-  const { isTablet } = getDeviceInfo();
+  const { styles, look, left, right } = useSettingsLook();
   const { control, handleSubmit } = useForm<ChangePasswordValues>({
     resolver: yupResolver(changePasswordSchema),
     defaultValues: CHANGE_PASSWORD_INITIAL_VALUES,
     mode: 'all',
   });
 
-  const fieldProps = { control, ...fieldLook(theme, isTablet), autoCorrect: false, autoCapitalize: 'none' as const };
-  const newPasswordProps = { ...fieldProps, eyeSize: H(isTablet ? 20 : 24) };
-  const left = isTablet ? common.textInputContainerLeft : common.textInputContainer;
-  const right = isTablet ? common.textInputContainerRight : common.textInputContainer;
+  const fieldProps = { control, ...look, autoCorrect: false, autoCapitalize: 'none' as const };
+  const newPasswordProps = { ...fieldProps, eyeSize: H(deviceSize(24, 20)) };
   const submit = handleSubmit((values) =>
     onUpdateUser({ password: values.password, oldPassword: values.oldPassword }, true),
   );
@@ -65,23 +55,11 @@ export function ChangePasswordForm({
           errorColor={DEFAULT_FIELD_ERROR_COLOR}
           containerStyle={left}
         />
-        <FormPasswordField
-          {...newPasswordProps}
-          name="password"
-          label="Enter a new password"
-          testID="settings-new-password"
-          containerStyle={right}
-        />
+        <FormPasswordField {...newPasswordProps} name="password" label="Enter a new password" testID="settings-new-password" containerStyle={right} />
       </View>
       <View style={styles.halfRow}>
         <View style={styles.tabletHalf}>
-          <FormPasswordField
-            {...newPasswordProps}
-            name="confirmPassword"
-            label="Confirm your new password"
-            testID="settings-confirm-password"
-            containerStyle={left}
-          />
+          <FormPasswordField {...newPasswordProps} name="confirmPassword" label="Confirm your new password" testID="settings-confirm-password" containerStyle={left} />
         </View>
       </View>
       <RaisedButton

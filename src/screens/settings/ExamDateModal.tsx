@@ -4,14 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { GlyphIcon, InfoButton, RaisedButton, Separator, getDeviceInfo } from '../../components';
 import { ICONS } from '../../constants';
-import {
-  Fonts,
-  commonStylesWithTheme,
-  getThemeState,
-  moderateScaleHorizontal as H,
-  moderateScaleVertical as V,
-  type StyleFactory,
-} from '../../theme';
+import { deviceSize, Fonts, commonStylesWithTheme, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
 
 export interface ExamDateModalProps {
   show?: boolean;
@@ -114,7 +107,7 @@ const examDateStyles = (({ deviceInfo }) =>
       paddingHorizontal: H(16),
       paddingVertical: V(12),
     },
-    title: { fontSize: deviceInfo.isTablet ? Fonts.size.h5 : Fonts.size.h4 },
+    title: { fontSize: deviceSize(Fonts.size.h4, Fonts.size.h5) },
     buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: H(16) },
     cancel: { height: V(36, 0.3), marginRight: H(12) },
     save: { width: H(100, 0.3), height: V(36, 0.3) },

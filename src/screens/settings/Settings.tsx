@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { GET_FULL_USER, setDarkModeVar, setOfflineData, shownErrorMessage, useWatchedQuery, type User } from '../../api';
 import { LabelledSwitch, Screen, SearchHeader, useAppAlert, useValidateAllOnChange } from '../../components';
 import { OFFLINE_KEYS } from '../../constants';
-import { commonStylesWithTheme, getThemeState } from '../../theme';
+import type { MainScreenProps } from '../../navigation/routeParams';
 
 import { AccountDetailsForm } from './AccountDetailsForm';
 import { accountDetailsSchema, type AccountDetailsValues } from './accountDetailsSchema';
@@ -16,10 +16,10 @@ import { ChangePasswordForm } from './ChangePasswordForm';
 import { calendarDayToDisplayDate, displayDateToSentDate, storedToCalendarDay, storedToDisplayDate } from './examDate';
 import { ExamDateModal } from './ExamDateModal';
 import type { FullUserData } from './settingsDocuments';
-import { settingsStyles } from './settingsStyles';
+import { useSettingsLook } from './settingsStyles';
 import { useUserUpdate } from './useUserUpdate';
 
-export function Settings(): React.JSX.Element {
+export function Settings({ navigation }: MainScreenProps<'Settings'>): React.JSX.Element {
   // Kept across a swap of the client, so the form (and edits not yet sent) stays mounted.
   const { data, loading, error } = useWatchedQuery<FullUserData>(GET_FULL_USER);
   const user = data?.restricted?.user ?? null;
@@ -31,7 +31,7 @@ export function Settings(): React.JSX.Element {
       </Screen>
     );
   }
-  return <SettingsContent user={user} queryLoading={loading} queryError={error} />;
+  return <SettingsContent user={user} queryLoading={loading} queryError={error} openDrawer={() => navigation.dispatch(DrawerActions.openDrawer())} />;
 }
 
 /** Alerts an error of the screen's query or update while the screen has the focus. */
@@ -66,18 +66,14 @@ function SettingsContent({
   user,
   queryLoading,
   queryError,
+  openDrawer,
 }: {
   user: User;
   queryLoading: boolean;
   queryError: ApolloError | undefined;
+  openDrawer: () => void;
 }) {
-  const navigation = useNavigation();
-  const {
-    darkMode,
-    theme,
-    themedStyles: styles,
-    themedCommonStyles: common,
-  } = getThemeState({ styles: settingsStyles, commonStylesWithTheme });
+  const { darkMode, theme, styles } = useSettingsLook();
   const [show, setShow] = useState(false);
   const { submitUserUpdate, loading: updating, error: updateError } = useUserUpdate(user.id);
   useErrorAlert(queryError, updateError);
@@ -115,7 +111,7 @@ function SettingsContent({
 
   return (
     <Screen
-      header={<SearchHeader onPress={() => navigation.dispatch(DrawerActions.openDrawer())} title="Settings" />}
+      header={<SearchHeader onPress={openDrawer} title="Settings" />}
       loading={queryLoading || updating}
       contentContainerStyle={styles.scrollContent}
       testID="settings-screen"
@@ -131,18 +127,10 @@ function SettingsContent({
       <AccountDetailsForm
         control={control}
         username={user.username ?? ''}
-        theme={theme}
-        themedStyles={styles}
-        themedCommonStyles={common}
         setShow={setShow}
         onSubmit={submitProfile}
       />
-      <ChangePasswordForm
-        onUpdateUser={submitUserUpdate}
-        themedStyles={styles}
-        themedCommonStyles={common}
-        theme={theme}
-      />
+      <ChangePasswordForm onUpdateUser={submitUserUpdate} />
       <ExamDateModal
         show={show}
         previousDate={storedToCalendarDay(user.examDate)}

@@ -3,7 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { darkModeVar } from '../../api';
 import { makeTestClient, PHONE, ThemeTestProviders } from '../../testing/renderWithTheme';
-import type { DeviceInfo } from '../../components/DeviceInfo';
+import { settle } from '../../testing/settle';
+import type { DeviceInfo } from '../DeviceInfo';
 import { getThemeState } from '../getThemeState';
 import type { StyleFactory } from '../styleFactory';
 import { NavigatorDarkTheme, NavigatorLightTheme } from '../Themes';
@@ -60,11 +61,16 @@ describe('getThemeState', () => {
 
     await act(async () => darkModeVar(true));
     await waitFor(() => expect(read().darkMode).toBe(true));
+    await waitFor(() => expect(factory).toHaveBeenCalledTimes(4));
+    await settle();
     expect(factory).toHaveBeenCalledTimes(4);
     expect(read()).toMatchObject({ darkMode: true, nav: 'dark', styles: { box: { color: '#FFFFFF' } } });
 
     await act(async () => darkModeVar(false));
     await waitFor(() => expect(read().styles).toEqual({ box: { color: '#2D323E' } }));
+    // Both components redraw; on a loaded machine the second may come a turn after the first.
+    await waitFor(() => expect(factory).toHaveBeenCalledTimes(6));
+    await settle();
     expect(factory).toHaveBeenCalledTimes(6);
   });
 

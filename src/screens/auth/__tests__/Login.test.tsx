@@ -7,15 +7,9 @@ import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import type { CachePersistor } from 'apollo3-cache-persist';
 
 import { clientVar, errorReporter, persistorVar, tokenVar } from '../../../api';
-import { Login, NO_SESSION_MESSAGE, SIGN_IN_SETTLE_MS } from '../Login';
-import {
-  makeClient,
-  makeToken,
-  memorySecureStore,
-  renderScreens,
-  type OperationHandler,
-  type SentOperation,
-} from '../../../testing/harness';
+import { Login } from '../Login';
+import { NO_SESSION_MESSAGE, SIGN_IN_SETTLE_MS } from '../useSignIn';
+import { makeClient, makeToken, memorySecureStore, renderScreens, type OperationHandler, type SentOperation } from '../../../testing/harness';
 import { settle } from '../../../testing/settle';
 
 const secrets = memorySecureStore();

@@ -10,31 +10,25 @@ interface Setup {
 
 function makeDeps({ expired = false, hardware = true, enrolled = true, prompt = true, renewed = 'new-token' }: Setup) {
   const calls: string[] = [];
+  /** A dependency that notes its call under `name` and answers with `answer()`. */
+  const step = <T,>(name: string, answer: () => T) =>
+    jest.fn(async () => {
+      calls.push(name);
+      return answer();
+    });
   const deps: SessionRestoreDeps = {
     isTokenExpired: jest.fn(() => {
       if (expired === 'throws') throw new Error('Invalid token specified');
       return expired;
     }),
-    renewToken: jest.fn(async () => {
-      calls.push('renew');
-      return renewed;
-    }),
-    hasBiometricHardware: jest.fn(async () => {
-      calls.push('hardware');
-      return hardware;
-    }),
-    isBiometricsEnrolled: jest.fn(async () => {
-      calls.push('enrolled');
-      return enrolled;
-    }),
-    authenticate: jest.fn(async () => {
-      calls.push('prompt');
+    renewToken: step('renew', () => renewed),
+    hasBiometricHardware: step('hardware', () => hardware),
+    isBiometricsEnrolled: step('enrolled', () => enrolled),
+    authenticate: step('prompt', () => {
       if (prompt === 'throws') throw new Error('prompt failed');
       return prompt;
     }),
-    dropToken: jest.fn(async () => {
-      calls.push('drop');
-    }),
+    dropToken: step('drop', () => undefined),
   };
   return { deps, calls };
 }

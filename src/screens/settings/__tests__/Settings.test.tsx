@@ -8,6 +8,7 @@ import { DateTime } from 'luxon';
 
 import { darkModeVar, tokenVar } from '../../../api';
 import { onlineClientDefaults } from '../../../app/clientDefaults';
+import type { MainScreenProps } from '../../../navigation/routeParams';
 import { getThemeState } from '../../../theme';
 import {
   makeClient,
@@ -247,11 +248,11 @@ describe('Settings', () => {
       themes.push(getThemeState().darkMode);
       return null;
     }
-    function SettingsWithProbe() {
+    function SettingsWithProbe(props: MainScreenProps<'Settings'>) {
       return (
         <>
           <ThemeProbe />
-          <Settings />
+          <Settings {...props} />
         </>
       );
     }
