@@ -17,7 +17,9 @@ import { handleTestControl, noFaults, type Faults } from './http/testControls';
 import { createWebExport } from './http/webExport';
 import { readSchemaSDL } from './schema';
 import { loadDemoContent, type ContentSet } from './seed/demoContent';
+import { seedHistory } from './seed/history';
 import { DEMO_ACCOUNT, seedAccounts, seedContent, type SeedAccount } from './seed/seed';
+import { userByEmail } from './services/accounts';
 
 export const DEFAULT_DATA_DIR = join(__dirname, '..', 'data');
 export const DEFAULT_PICTURES_DIR = join(__dirname, '..', 'static', 'pictures');
@@ -36,6 +38,8 @@ export interface ServerOptions {
   content?: ContentSet;
   /** The accounts made when missing; the demo account by default. */
   accounts?: SeedAccount[];
+  /** Gives a new account its seeded past quizzes (true by default). */
+  seedHistory?: boolean;
   clock?: Clock;
   log?: (line: string) => void;
   /** How long a write waits for another connection's lock (BUSY_TIMEOUT_MS by default). */
@@ -91,6 +95,13 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
     const report = seedContent(db, content);
     for (const line of report.skipped) log(`Seed: skipped ${line}`);
     seedAccounts(db, accounts, clock.now());
+    if (options.seedHistory === false) return;
+    // An account with a history gets it while it has no quiz yet, also in a database made before.
+    const hasQuizzes = db.prepare('SELECT 1 FROM marksheets WHERE user_id = ? LIMIT 1').pluck();
+    for (const account of accounts) {
+      const user = account.history ? userByEmail(services, account.email) : undefined;
+      if (user && account.history && !hasQuizzes.get(user.id)) seedHistory(services, user, account.history);
+    }
   };
   const reset = () => {
     wipeDatabase(db);

@@ -5,6 +5,8 @@ import { SCREENS, STACKS } from '../constants';
 import { LightgalleryScreen } from '../components';
 import { ForgotPassword, Login, PersonalInfo, SplashScreen } from '../screens/auth';
 import { Kivobook, KivobookChapter, KivobookChapterDetails, KivobookSearch } from '../screens/notesBook';
+import { PastQuizzes } from '../screens/pastQuizzes';
+import { BuildQuestions, QuestionTopics } from '../screens/questions';
 import { Settings } from '../screens/settings';
 import type { MainRouteName, MainStackParamList, RootRouteName, RootStackParamList } from './routeParams';
 
@@ -34,6 +36,9 @@ export const mainScreens: MainScreens = {
   [SCREENS.KivobookChapter]: KivobookChapter,
   [SCREENS.KivobookChapterDetails]: KivobookChapterDetails,
   [SCREENS.KivobookSearch]: KivobookSearch,
+  [SCREENS.PastQuizzes]: PastQuizzes,
+  [SCREENS.QuestionTopics]: QuestionTopics,
+  [SCREENS.BuildQuestions]: BuildQuestions,
   [SCREENS.Lightgallery]: LightgalleryScreen,
   [SCREENS.Settings]: Settings,
 };
@@ -97,12 +102,16 @@ export function registeredMainRoutes(screens: MainScreens = mainScreens): RouteS
   return MAIN_ROUTES.filter((route) => isMainRouteRegistered(route.name, screens));
 }
 
+/** The first screens after sign-in, in order of preference, while they are registered. */
+const HOME_ROUTES: readonly MainRouteName[] = [SCREENS.Dashboard, SCREENS.Settings];
+
 /**
- * `Dashboard` when it is registered, else the first registered route that opens
- * without parameters and on its own; undefined when there is none.
+ * `Dashboard` when it is registered (else `Settings`), else the first registered route
+ * that opens without parameters and on its own; undefined when there is none.
  */
 export function initialMainRoute(screens: MainScreens = mainScreens): MainRouteName | undefined {
-  if (isMainRouteRegistered(SCREENS.Dashboard, screens)) return SCREENS.Dashboard;
+  const home = HOME_ROUTES.find((name) => isMainRouteRegistered(name, screens));
+  if (home) return home;
   return registeredMainRoutes(screens).find((route) => route.parameterless && !route.onlyAbove)?.name;
 }
 

@@ -4,6 +4,7 @@
 import type { Db } from '../db/database';
 import { hashPasswordSync } from '../auth/passwords';
 import type { ContentSet } from './demoContent';
+import { DEMO_HISTORY, type SeedQuiz } from './history';
 import type { SeedPicture } from './types';
 
 export interface SeedAccount {
@@ -15,6 +16,8 @@ export interface SeedAccount {
   graduationYear?: number;
   universityId?: number;
   examDate?: string | null;
+  /** Past quizzes made for the account while it has none. */
+  history?: SeedQuiz[];
 }
 
 export const DEMO_ACCOUNT: SeedAccount = {
@@ -24,6 +27,7 @@ export const DEMO_ACCOUNT: SeedAccount = {
   lastName: 'Morgan',
   classYear: 'Year 4',
   universityId: 1,
+  history: DEMO_HISTORY,
 };
 
 /** Picture attachments get ids from their owner so that they stay the same on every seeding. */

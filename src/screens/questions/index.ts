@@ -1,0 +1,2 @@
+export { BuildQuestions } from './BuildQuestions';
+export { QuestionTopics } from './QuestionTopics';
