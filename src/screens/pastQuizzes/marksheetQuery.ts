@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { CHAPTER_FIELDS } from '../../api';
+
 /**
  * The quiz as the quiz screen loads it. A past quiz can be continued offline only when the cache
  * holds this very result, so the selection must stay the quiz screen's, field for field.
@@ -17,17 +19,7 @@ export const GET_MARKSHEET = gql`
           timeTaken
           question {
             concept {
-              name
-              chapter {
-                explanation
-                pictures {
-                  id
-                  picture {
-                    caption
-                    path
-                  }
-                }
-              }
+              name${CHAPTER_FIELDS}
             }
             conceptId
             id
