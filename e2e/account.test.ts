@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO, control, expectAlert, openApp, signIn, signOut, setUpHarness, waitForLogin, waitForSignedIn } from './harness';
+import { DEMO, control, expectAlert, openApp, screenshot, signIn, signOut, setUpHarness, waitForLogin, waitForSignedIn } from './harness';
+import { press, typeInto } from './press';
 
 const h = setUpHarness();
 const NO_NETWORK = 'Network connection error, please check internet connection';
@@ -35,13 +36,13 @@ describe('account', () => {
     const now = new Date();
     const next = new Date(now.getFullYear(), now.getMonth() + 1, 20);
     const [year, month, day] = [String(next.getFullYear()), String(next.getMonth() + 1).padStart(2, '0'), '20'];
-    await page.getByTestId('settings-exam-date').click();
-    await page.getByTestId('exam-calendar.header.rightArrow').click();
-    await page.getByTestId(`exam-calendar.day_${year}-${month}-${day}`).click();
-    await page.getByTestId('exam-date-save').click();
+    await press(page, page.getByTestId('settings-exam-date'));
+    await press(page, page.getByTestId('exam-calendar.header.rightArrow'));
+    await press(page, page.getByTestId(`exam-calendar.day_${year}-${month}-${day}`));
+    await press(page, page.getByTestId('exam-date-save'));
     const wanted = `${day}/${month}/${year}`;
     assert.equal((await page.getByTestId('settings-exam-date-value').inputValue()).trim(), wanted);
-    await page.getByTestId('settings-update-details').click();
+    await press(page, page.getByTestId('settings-update-details'));
     await expectAlert(page, 'User data updated successfully.');
     assert.match(String((await storedUser()).profile.examDate), new RegExp(`^${year}-${month}-${day}`));
     await page.reload();
@@ -56,14 +57,14 @@ describe('account', () => {
     await waitForSignedIn(page);
     const light = await backgroundOf(page);
     const darkSwitch = page.locator('[data-testid=settings-dark-mode] [role=switch]');
-    await darkSwitch.click();
+    await press(page, darkSwitch);
     await page.waitForTimeout(300);
     const dark = await backgroundOf(page);
     assert.notEqual(dark, light);
     await page.reload();
     await waitForSignedIn(page);
     assert.equal(await backgroundOf(page), dark);
-    await page.locator('[data-testid=settings-dark-mode] [role=switch]').click();
+    await press(page, page.locator('[data-testid=settings-dark-mode] [role=switch]'));
     await page.waitForTimeout(300);
     assert.equal(await backgroundOf(page), light);
     await context.close();
@@ -74,10 +75,10 @@ describe('account', () => {
     await signIn(page);
     await waitForSignedIn(page);
     await context.setOffline(true);
-    await page.getByTestId('settings-update-details').click();
+    await press(page, page.getByTestId('settings-update-details'));
     await expectAlert(page, NO_NETWORK);
     const before = await backgroundOf(page);
-    await page.locator('[data-testid=settings-dark-mode] [role=switch]').click();
+    await press(page, page.locator('[data-testid=settings-dark-mode] [role=switch]'));
     await page.waitForTimeout(300);
     assert.notEqual(await backgroundOf(page), before);
     await context.setOffline(false);
@@ -88,29 +89,46 @@ describe('account', () => {
     const { context, page } = await openApp(h);
     await waitForLogin(page);
     await context.setOffline(true);
-    await page.getByTestId('login-email').fill(DEMO.email);
-    await page.getByTestId('login-password').fill(DEMO.password);
-    await page.getByTestId('login-submit').click();
+    await typeInto(page, page.getByTestId('login-email'), DEMO.email);
+    await typeInto(page, page.getByTestId('login-password'), DEMO.password);
+    await press(page, page.getByTestId('login-submit'));
     await expectAlert(page, NO_NETWORK);
     await context.setOffline(false);
     await context.close();
   });
+
+  for (const [device, scheme] of [['phone', 'light'], ['tablet', 'dark']] as const) {
+    test(`${device}, ${scheme}: a password reset without a connection shows the network message, not the browser's words`, async () => {
+      const { context, page } = await openApp(h, device, scheme);
+      await waitForLogin(page);
+      await press(page, page.getByTestId('login-forgot-password'));
+      await typeInto(page, page.getByTestId('forgot-email'), DEMO.email);
+      await context.setOffline(true);
+      await press(page, page.getByTestId('forgot-submit'));
+      await page.getByText(NO_NETWORK, { exact: true }).waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByText('Failed to fetch').count(), 0);
+      await screenshot(page, `${device}-${scheme}-reset-offline`);
+      await expectAlert(page, NO_NETWORK);
+      await context.setOffline(false);
+      await context.close();
+    });
+  }
 
   test('a changed password is the one that signs in afterwards', async () => {
     const newPassword = 'a-new-passphrase';
     const { context, page } = await openApp(h);
     await signIn(page);
     await waitForSignedIn(page);
-    await page.getByTestId('settings-current-password').fill(DEMO.password);
-    await page.getByTestId('settings-new-password').fill(newPassword);
-    await page.getByTestId('settings-confirm-password').fill(newPassword);
-    await page.getByTestId('settings-update-password').click();
+    await typeInto(page, page.getByTestId('settings-current-password'), DEMO.password);
+    await typeInto(page, page.getByTestId('settings-new-password'), newPassword);
+    await typeInto(page, page.getByTestId('settings-confirm-password'), newPassword);
+    await press(page, page.getByTestId('settings-update-password'));
     await expectAlert(page, 'Password updated successfully.');
     await signOut(page);
     await signIn(page, DEMO.email, DEMO.password);
     await expectAlert(page, 'The e-mail address or the password is not correct.');
-    await page.getByTestId('login-password').fill(newPassword);
-    await page.getByTestId('login-submit').click();
+    await typeInto(page, page.getByTestId('login-password'), newPassword);
+    await press(page, page.getByTestId('login-submit'));
     await waitForSignedIn(page);
     await context.close();
     await control(h.baseUrl, '/__test/reset');

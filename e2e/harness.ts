@@ -5,6 +5,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { press, typeInto, markTouchScreen } from './press';
 import { startStack, type Stack } from './stack';
 
 export const DEMO = { email: 'student@orvanta.test', password: 'orvanta-demo' };
@@ -73,9 +74,21 @@ export async function control(baseUrl: string, path: string, body: unknown = {},
   return text ? JSON.parse(text) : null;
 }
 
-export async function openApp(h: Harness, device: Device = 'phone', scheme: Scheme = 'light'): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await h.browser.newContext({ viewport: VIEWPORTS[device], colorScheme: scheme, timezoneId: 'Europe/London' });
+export interface OpenOptions {
+  /** A touch screen: the journey's helpers scroll by finger and tap instead of wheel and click. */
+  touch?: boolean;
+  viewport?: { width: number; height: number };
+}
+
+export async function openApp(
+  h: Harness,
+  device: Device = 'phone',
+  scheme: Scheme = 'light',
+  { touch = false, viewport = VIEWPORTS[device] }: OpenOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await h.browser.newContext({ viewport, colorScheme: scheme, timezoneId: 'Europe/London', hasTouch: touch });
   const page = await context.newPage();
+  if (touch) markTouchScreen(page);
   await page.goto(h.baseUrl);
   return { context, page };
 }
@@ -94,9 +107,9 @@ export async function waitForLogin(page: Page): Promise<void> {
 
 export async function signIn(page: Page, email = DEMO.email, password = DEMO.password): Promise<void> {
   await waitForLogin(page);
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await typeInto(page, page.getByTestId('login-email'), email);
+  await typeInto(page, page.getByTestId('login-password'), password);
+  await press(page, page.getByTestId('login-submit'));
 }
 
 /** The signed-in main stack opens on the settings screen until the home screen exists. */
@@ -107,19 +120,19 @@ export async function waitForSignedIn(page: Page): Promise<void> {
 /** The in-app alert: waits for its message and closes it with its single button. */
 export async function expectAlert(page: Page, message: string, button = 'Ok'): Promise<void> {
   await page.getByText(message, { exact: true }).waitFor({ timeout: 10_000 });
-  await page.getByText(button, { exact: true }).last().click();
+  await press(page, page.getByText(button, { exact: true }).last());
   await page.getByText(message, { exact: true }).waitFor({ state: 'detached', timeout: 5_000 });
 }
 
+/** Opens the side drawer; the presses that follow wait for its rows to stop sliding. */
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('header-icon-menu').first().click();
+  await press(page, page.getByTestId('header-icon-menu').first());
   await page.getByText('Log out', { exact: true }).waitFor();
-  await page.waitForTimeout(900); // the drawer slides in
 }
 
 export async function signOut(page: Page): Promise<void> {
   await openDrawer(page);
-  await page.getByText('Log out', { exact: true }).click();
-  await page.getByText('Yes', { exact: true }).click();
+  await press(page, page.getByText('Log out', { exact: true }));
+  await press(page, page.getByText('Yes', { exact: true }));
   await waitForLogin(page);
 }

@@ -2,7 +2,8 @@
 // told so once; nothing is sent twice.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { control, openApp, setUpHarness, signIn, waitForSignedIn } from './harness';
+import { control, openApp, screenshot, setUpHarness, signIn, waitForSignedIn } from './harness';
+import { press } from './press';
 import { buildQuiz as buildQuizAt, savedAnswers as savedAnswersAt } from './quizService';
 
 const h = setUpHarness();
@@ -10,31 +11,36 @@ const buildQuiz = () => buildQuizAt(h.baseUrl);
 const savedAnswers = () => savedAnswersAt(h.baseUrl);
 
 describe('offline progress', () => {
-  test('answers queued offline are sent on reconnect, announced once, and removed from the queue', async () => {
-    const quiz = await buildQuiz();
-    const queued = quiz.marks.map(({ question }) => ({ marksheetId: quiz.id, questionId: question.id, choiceId: question.choices[0].id, timeTaken: 7 }));
-    const { context, page } = await openApp(h);
-    await signIn(page);
-    await waitForSignedIn(page);
-    await context.setOffline(true);
-    await page.evaluate((records) => localStorage.setItem('offlineMarksheetMarks', JSON.stringify(records)), queued);
-    assert.equal(await savedAnswers(), 0);
+  for (const [device, scheme] of [['phone', 'light'], ['tablet', 'dark']] as const) {
+    test(`${device}, ${scheme}: answers queued offline are sent on reconnect, announced once, and removed from the queue`, async () => {
+      const quiz = await buildQuiz();
+      const queued = quiz.marks.map(({ question }) => ({ marksheetId: quiz.id, questionId: question.id, choiceId: question.choices[0].id, timeTaken: 7 }));
+      const { context, page } = await openApp(h, device, scheme);
+      await signIn(page);
+      await waitForSignedIn(page);
+      await context.setOffline(true);
+      await page.evaluate((records) => localStorage.setItem('offlineMarksheetMarks', JSON.stringify(records)), queued);
+      const before = await savedAnswers();
 
-    await context.setOffline(false);
-    await page.getByText('Offline Progress Saved', { exact: true }).waitFor({ timeout: 15_000 });
-    await page.getByText('We have just synced your offline progress with the server', { exact: true }).waitFor();
-    await page.getByText('Ok', { exact: true }).last().click();
-    assert.equal(await savedAnswers(), queued.length);
-    assert.equal(await page.evaluate(() => localStorage.getItem('offlineMarksheetMarks')), null);
+      await context.setOffline(false);
+      await page.getByText('Offline Progress Saved', { exact: true }).waitFor({ timeout: 15_000 });
+      await page.getByText('We have just synced your offline progress with the server', { exact: true }).waitFor();
+      const ok = page.getByText('Ok', { exact: true }).last();
+      assert.equal(await ok.innerText(), 'Ok', 'the button reads as written, not in capitals');
+      await screenshot(page, `${device}-${scheme}-offline-progress-saved`);
+      await press(page, ok);
+      assert.equal(await savedAnswers(), before + queued.length);
+      assert.equal(await page.evaluate(() => localStorage.getItem('offlineMarksheetMarks')), null);
 
-    // A second reconnect with nothing queued sends nothing and says nothing.
-    await context.setOffline(true);
-    await context.setOffline(false);
-    await page.waitForTimeout(2000);
-    assert.equal(await page.getByText('Offline Progress Saved', { exact: true }).count(), 0);
-    assert.equal(await savedAnswers(), queued.length);
-    await context.close();
-  });
+      // A second reconnect with nothing queued sends nothing and says nothing.
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await page.waitForTimeout(2000);
+      assert.equal(await page.getByText('Offline Progress Saved', { exact: true }).count(), 0);
+      assert.equal(await savedAnswers(), before + queued.length);
+      await context.close();
+    });
+  }
 
   test('when the upload fails at the transport the queue is kept and nothing is announced', async () => {
     const quiz = await buildQuiz();

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { DEMO, control, expectAlert, openApp, signIn, signOut, setUpHarness, waitForLogin, waitForSignedIn } from './harness';
+import { press } from './press';
 
 const h = setUpHarness();
 
@@ -41,7 +42,7 @@ describe('session', () => {
     await signIn(page);
     await waitForSignedIn(page);
     await control(h.baseUrl, '/__test/graphql-error', { message: 'Expired token.', count: 1 });
-    await page.getByTestId('settings-update-details').click();
+    await press(page, page.getByTestId('settings-update-details'));
     await expectAlert(page, 'Expired token.');
     await waitForLogin(page);
     await page.reload();

@@ -29,6 +29,8 @@ export async function startStack(): Promise<Stack> {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const { buildWebExport } = await import('../scripts/web-export.mjs');
+  // The journeys' build carries the test hooks (a page hook for push messages); the export folder is theirs alone.
+  process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
   const dist = buildWebExport({ outDir: join(root, '.e2e-artifacts', 'web'), host: `127.0.0.1:${port}`, webAppRoot: origin, quiet: true });
   const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-e2e-'));
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', join(root, 'server/src/main.ts')], {

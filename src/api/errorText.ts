@@ -10,15 +10,12 @@
  */
 import type { ApolloError } from '@apollo/client';
 
-import { Constants } from '../constants';
 import { isSilentTokenError } from '../constants/apiMessages';
 
-/** The text of a caught exception, for an alert. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  return Constants.errorMessages.somethingWrong;
-}
+import { failureMessage } from './transportFailure';
+
+/** The text of a caught exception, for an alert (a lost connection reads as the network message). */
+export const errorText = failureMessage;
 
 /** The first message that the server reported beside a result, if any. */
 export function firstServerMessage(errors: readonly { message: string }[] | undefined): string | undefined {

@@ -2,10 +2,11 @@ import 'react-native-gesture-handler';
 import React, { useEffect, useRef, useState } from 'react';
 import { LogBox } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
-import { ApolloProvider, InMemoryCache, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { ApolloProvider, InMemoryCache, useReactiveVar, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 
 import {
   clientVar,
+  darkModeVar,
   errorReporter,
   link,
   persistorVar,
@@ -19,7 +20,7 @@ import { liveTokenUser } from '../api/tokenClaims';
 import { AlertHost, DeviceInfoProvider, PushNotificationHandler } from '../components';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { SplashView } from '../screens/auth/SplashScreen';
-import { useAppFonts } from '../theme';
+import { Themes, useAppFonts } from '../theme';
 import { SystemAlertHost, showSystemAlert } from '../platform/systemAlert';
 import { restoreCache } from './cacheRestore';
 import { buildClient } from './clientDefaults';
@@ -98,6 +99,9 @@ export function AppRoot(): React.JSX.Element {
     });
   }, []);
 
+  // The system notice is drawn beside the providers, so it is handed the theme here.
+  const systemAlertTheme = useReactiveVar(darkModeVar) ? Themes.dark : Themes.light;
+
   // Progress is sent only under a live session of its own user, so a session that starts while
   // connected (a sign-in, the splash's renewal of an expired token) starts a sync too.
   useEffect(() => {
@@ -130,7 +134,7 @@ export function AppRoot(): React.JSX.Element {
           </DeviceInfoProvider>
         </ApolloProvider>
       ) : null}
-      <SystemAlertHost />
+      <SystemAlertHost theme={systemAlertTheme} />
     </>
   );
 }

@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client';
 import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GET_USER, useWatchedQuery, type GetUserData } from '../api';
+import { failureMessage } from '../api/transportFailure';
 import { SEND_FEEDBACK } from './feedbackDocuments';
 import { ICONS } from '../constants';
 import { deviceSize, Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory, getDeviceInfo } from '../theme';
@@ -113,7 +114,7 @@ export function FeedbackModal({ show, url, onPressClose }: FeedbackModalProps) {
         return;
       }
     } catch (error) {
-      showAppAlert(error instanceof Error ? error.message : String(error));
+      showAppAlert(failureMessage(error));
       return;
     }
     setSubject('');

@@ -33,6 +33,14 @@ const styles = (({ theme, deviceInfo }) =>
     },
   })) satisfies StyleFactory;
 
+/**
+ * The web's switch draws its "on" thumb in a colour of its own (a teal) unless it is given
+ * `activeThumbColor`, which the native switches do not know.
+ */
+function webThumbColors(activeThumbColor: string): object {
+  return Platform.OS === 'web' ? { activeThumbColor } : {};
+}
+
 /** A controlled on/off switch with an optional label on its left. */
 export function LabelledSwitch({
   title,
@@ -55,6 +63,7 @@ export function LabelledSwitch({
         trackColor={{ true: theme.switchActiveTrackColor, false: theme.switchInactiveTrackColor }}
         thumbColor={value ? theme.switchActiveThumbColor : theme.switchInactiveThumbColor}
         ios_backgroundColor={Platform.OS === 'ios' ? theme.switchInactiveTrackColor : undefined}
+        {...webThumbColors(theme.switchActiveThumbColor)}
       />
     </View>
   );

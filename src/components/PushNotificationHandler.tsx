@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { STORAGE_KEYS } from '../constants';
 import { pushMessaging, type PushMessage, type PushMessaging } from '../platform/pushMessaging';
 import { getShowAlert, type ShowAlert } from './AlertHost';
+import { isOpenablePushLink } from './pushLinks';
 
 const isGranted = (status: string) => status === 'authorized' || status === 'provisional';
 
@@ -16,10 +17,10 @@ export async function ensurePushToken(messaging: PushMessaging = pushMessaging):
   if (token) await AsyncStorage.setItem(STORAGE_KEYS.fcmToken, token);
 }
 
-/** Opens the message's link when it can be opened, else shows its title and body. */
+/** Opens the message's link when it is one the app opens and can be opened, else shows its title and body. */
 export async function handlePushMessage(message: PushMessage, showAlert: ShowAlert): Promise<void> {
   const url = message.data?.url;
-  if (url && (await Linking.canOpenURL(url))) {
+  if (url && isOpenablePushLink(url) && (await Linking.canOpenURL(url))) {
     await Linking.openURL(url);
     return;
   }

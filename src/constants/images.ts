@@ -1,14 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { BUNDLED_PICTURES } from './bundledPictures';
+
 /** Picture assets by role; files under src/Resources/Images/<feature>/. */
 export const IMAGES = {
   menu: require('../Resources/Images/common/img_menu.png') as ImageSourcePropType,
   kivobook: require('../Resources/Images/menuIcons/img_menu_kivobook.png') as ImageSourcePropType,
   calendar: require('../Resources/Images/common/img_calander.png') as ImageSourcePropType,
   rightArrow: require('../Resources/Images/common/img_right_arrow.png') as ImageSourcePropType,
-  cbIntermediate: require('../Resources/Images/signup/img_cb_intermediate.png') as ImageSourcePropType,
-  cbSelected: require('../Resources/Images/signup/img_cb_selected_large.png') as ImageSourcePropType,
-  cbEmpty: require('../Resources/Images/signup/img_cb_empty_large.png') as ImageSourcePropType,
+  cbIntermediate: BUNDLED_PICTURES.cbIntermediate,
+  cbSelected: BUNDLED_PICTURES.cbSelected,
+  cbEmpty: BUNDLED_PICTURES.cbEmpty,
   noResult: require('../Resources/Images/common/img_no_result.png') as ImageSourcePropType,
   book: require('../Resources/Images/common/img_book.png') as ImageSourcePropType,
   back: require('../Resources/Images/common/img_back.png') as ImageSourcePropType,

@@ -25,6 +25,17 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/**
+ * host[:port] as a setting may hold it: a DNS name or IPv4 address, or a bracketed IPv6 literal,
+ * and an optional port. Nothing else, above all no user information ("localhost:80@elsewhere"),
+ * which would make an address that looks local lead to another host.
+ */
+const HOST_AND_PORT = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+
+export function isHostAndPort(value: string): boolean {
+  return HOST_AND_PORT.test(value);
+}
+
 /** The host part of "host[:port]", without the port; IPv6 literals keep their brackets. */
 export function hostName(hostAndPort: string): string {
   const host = hostAndPort.trim().toLowerCase();
@@ -38,6 +49,7 @@ export function hostName(hostAndPort: string): string {
 
 /** True for hosts that never leave the device: 127.x.x.x, localhost and [::1]. */
 export function isLoopbackHost(hostAndPort: string): boolean {
+  if (!isHostAndPort(hostAndPort.trim())) return false;
   const name = hostName(hostAndPort);
   return name === 'localhost' || name === '[::1]' || /^127(\.\d{1,3}){3}$/.test(name);
 }
@@ -47,17 +59,39 @@ export function schemeFor(hostAndPort: string): 'http' | 'https' {
   return isLoopbackHost(hostAndPort) ? 'http' : 'https';
 }
 
+/** A service host setting, refused unless it is host[:port] alone. */
+export function checkedHost(hostAndPort: string, setting = 'service host'): string {
+  const host = withoutTrailingSlash(hostAndPort.trim());
+  if (!isHostAndPort(host)) {
+    throw new Error(`The ${setting} "${hostAndPort}" is not a host name with an optional port`);
+  }
+  return host;
+}
+
 /** The address of a path on a service host, with the scheme rule above. */
 export function serviceUrlFor(hostAndPort: string, path: string): string {
-  const cleanHost = withoutTrailingSlash(hostAndPort.trim());
+  const host = checkedHost(hostAndPort);
   const cleanPath = path.startsWith('/') ? path : `/${path}`;
-  return `${schemeFor(cleanHost)}://${cleanHost}${cleanPath}`;
+  return `${schemeFor(host)}://${host}${cleanPath}`;
+}
+
+/**
+ * An address setting (the web app's root, the reporting endpoint) under the same rule as the
+ * service: https, or http towards a loopback host only, and a plain host[:port] as its authority.
+ */
+export function checkedAddress(address: string, setting: string): string {
+  const match = /^(https?):\/\/([^/?#]*)([/?#].*)?$/i.exec(address.trim());
+  const scheme = match?.[1].toLowerCase();
+  const host = match?.[2] ?? '';
+  if (!match || !isHostAndPort(host) || (scheme === 'http' && !isLoopbackHost(host)) || /[\s\\]/.test(address.trim())) {
+    throw new Error(`The ${setting} "${address}" must be an https address (http only towards this device)`);
+  }
+  return address.trim();
 }
 
 /** host[:port] of the service. */
-export const SERVICE_HOST = pickSetting(
-  process.env.EXPO_PUBLIC_SERVICE_HOST,
-  IS_WEB ? LOCAL_SERVICE_HOST : PRODUCTION_SERVICE_HOST,
+export const SERVICE_HOST = checkedHost(
+  pickSetting(process.env.EXPO_PUBLIC_SERVICE_HOST, IS_WEB ? LOCAL_SERVICE_HOST : PRODUCTION_SERVICE_HOST),
 );
 
 /** A path on the service, e.g. serviceUrl('/graphql'). */
@@ -76,9 +110,9 @@ export const SUPPORT_URL = serviceUrl('/api/slack_support');
 
 /** The web app's root; pictures are served at `<root>/<picture path>`. */
 export const WEB_APP_ROOT = withoutTrailingSlash(
-  pickSetting(
-    process.env.EXPO_PUBLIC_WEB_APP_ROOT,
-    IS_WEB ? LOCAL_WEB_APP_ROOT : PRODUCTION_WEB_APP_ROOT,
+  checkedAddress(
+    pickSetting(process.env.EXPO_PUBLIC_WEB_APP_ROOT, IS_WEB ? LOCAL_WEB_APP_ROOT : PRODUCTION_WEB_APP_ROOT),
+    'web-app root',
   ),
 );
 
@@ -116,10 +150,13 @@ export const YOUTUBE_URL = pickSetting(
 export const ERROR_REPORTING_KEY = pickSetting(process.env.EXPO_PUBLIC_ERROR_REPORTING_KEY, '');
 
 /** Where error reports are posted when a key is set. */
-export const ERROR_REPORTING_ENDPOINT = pickSetting(
-  process.env.EXPO_PUBLIC_ERROR_REPORTING_ENDPOINT,
-  'https://reports.orvanta.uk/api/events',
+export const ERROR_REPORTING_ENDPOINT = checkedAddress(
+  pickSetting(process.env.EXPO_PUBLIC_ERROR_REPORTING_ENDPOINT, 'https://reports.orvanta.uk/api/events'),
+  'error-reporting endpoint',
 );
+
+/** Builds made for the browser journeys carry hooks through which a test hands in push messages. */
+export const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
 /** The environment that error reports are tagged with. */
 export const ENVIRONMENT = pickSetting(process.env.EXPO_PUBLIC_ENVIRONMENT, 'development');

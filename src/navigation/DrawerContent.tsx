@@ -37,19 +37,30 @@ export function withSelectedBackground<P extends object>(Row: ComponentType<P>) 
   function SelectableRow({ isSelected, ...props }: P & { isSelected: boolean }) {
     const row = <Row {...(props as P)} />;
     if (!isSelected) return row;
+    // The picture lies behind its own row only: centred on the row at the width-based height,
+    // and clipped by the row so that it never reaches into the rows beside it.
     return (
-      <View>
-        <Image
-          source={SELECTED_BACKGROUND}
-          resizeMode="stretch"
-          style={[StyleSheet.absoluteFill, { width: '100%', aspectRatio: SELECTED_BACKGROUND_RATIO }]}
-        />
+      <View style={selectedBackgroundStyles.row} testID="drawer-selected-row">
+        <View style={selectedBackgroundStyles.pictureBox} pointerEvents="none">
+          <View style={selectedBackgroundStyles.pictureFrame}>
+            <Image source={SELECTED_BACKGROUND} resizeMode="stretch" style={selectedBackgroundStyles.picture} />
+          </View>
+        </View>
         {row}
       </View>
     );
   }
   return SelectableRow;
 }
+
+const selectedBackgroundStyles = StyleSheet.create({
+  row: { overflow: 'hidden' },
+  pictureBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
+  // The frame takes its height from the width; the picture fills the frame (on the web a picture
+  // without a size of its own would take the file's pixel size).
+  pictureFrame: { width: '100%', aspectRatio: SELECTED_BACKGROUND_RATIO },
+  picture: { width: '100%', height: '100%' },
+});
 
 interface SectionHeaderProps {
   title: string;

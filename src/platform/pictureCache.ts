@@ -1,6 +1,6 @@
 import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
-import { createPictureCache, pictureCacheFunctions, type PictureStore } from './pictureCacheCore';
+import { createPictureCache, isFileOfDirectory, pictureCacheFunctions, type PictureStore } from './pictureCacheCore';
 
 function picturesDirectory(): Directory {
   return new Directory(Paths.cache, 'pictures');
@@ -34,3 +34,8 @@ const fileSystemStore: PictureStore = {
 export const { getCachedPicturePath, clearPictureCache, setPictureCacheForTests } = pictureCacheFunctions(
   createPictureCache(fileSystemStore, (text) => digestStringAsync(CryptoDigestAlgorithm.SHA256, text)),
 );
+
+/** Whether a path is one of this cache's own copies (the only local files that pictures come from). */
+export function isCachedPictureFile(path: string): boolean {
+  return isFileOfDirectory(path, picturesDirectory().uri);
+}

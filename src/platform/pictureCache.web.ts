@@ -5,3 +5,8 @@ export const { getCachedPicturePath, clearPictureCache, setPictureCacheForTests 
   getPicturePath: (url) => Promise.resolve(url),
   clear: () => Promise.resolve(),
 });
+
+/** The web keeps no copies of its own: its pictures are always web addresses. */
+export function isCachedPictureFile(_path: string): boolean {
+  return false;
+}

@@ -35,6 +35,21 @@ function extensionOf(url: string): string {
   return KNOWN_EXTENSIONS.has(extension) ? `.${extension}` : '';
 }
 
+/** The names that `localNameFor` gives: a hexadecimal digest and perhaps a known extension. */
+const LOCAL_NAME = /^[0-9a-f]{16,}(?:\.(?:png|jpg|jpeg|gif|webp))?$/;
+
+/**
+ * Whether `path` names a copy of the cache itself: a file directly in the cache's directory under
+ * a name that the cache gives. With or without "file://" (iOS drops it), never with ".." or
+ * anything after the name.
+ */
+export function isFileOfDirectory(path: string, directory: string): boolean {
+  const bare = (text: string) => text.replace(/^file:\/\//, '');
+  const folder = bare(directory).replace(/\/*$/, '/');
+  const file = bare(path);
+  return folder.length > 1 && file.startsWith(folder) && LOCAL_NAME.test(file.slice(folder.length));
+}
+
 /** The local file name of a picture: the address's digest and, for known formats, its extension. */
 export async function localNameFor(url: string, digest: Digest): Promise<string> {
   const hash = (await digest(url)).toLowerCase();

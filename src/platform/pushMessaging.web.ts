@@ -1,11 +1,13 @@
+import { TEST_HOOKS } from '../constants/settings';
 import { createPushChannel, type PushChannelDriver } from './pushMessagingChannel';
 
 export type { PushMessage, PushMessaging, PushPermissionStatus } from './pushMessagingChannel';
 
 /*
  * The web has no push service: permission is never granted and the token is "".
- * Messages are handed in by `pushDriver`, which the page also offers as
- * `window.__orvantaPush` so that a test harness can deliver one.
+ * Messages are handed in by `pushDriver`, which a build made for the browser journeys
+ * also offers as `window.__orvantaPush`, so that a test can deliver one. Other builds
+ * leave it off: any script on the page could otherwise make the app open addresses.
  */
 const channel = createPushChannel({ permission: 'denied', canRequestPermission: false });
 
@@ -18,6 +20,6 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined') {
+if (TEST_HOOKS && typeof window !== 'undefined') {
   window.__orvantaPush = pushDriver;
 }

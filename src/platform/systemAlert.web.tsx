@@ -1,6 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Fonts } from '../theme/Fonts';
+import { Themes, type Theme } from '../theme/Themes';
+
 interface PendingAlert {
   title: string;
   message: string;
@@ -30,17 +33,21 @@ export function showSystemAlert(title: string, message: string): void {
   publish({ title, message });
 }
 
-export function SystemAlertHost(): React.JSX.Element | null {
+/**
+ * Drawn beside the app's providers (it may show before any client exists), so its owner hands it
+ * the current theme.
+ */
+export function SystemAlertHost({ theme = Themes.light }: { theme?: Theme }): React.JSX.Element | null {
   const alert = useSyncExternalStore(subscribe, () => current, () => current);
   if (!alert) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert">
-          <Text style={styles.title}>{alert.title}</Text>
-          <Text style={styles.message}>{alert.message}</Text>
+        <View style={[styles.dialog, { backgroundColor: theme.cardBgColor }]} accessibilityRole="alert" testID="system-alert">
+          <Text style={[styles.title, { color: theme.textColor }]}>{alert.title}</Text>
+          <Text style={[styles.message, { color: theme.subTextColor }]}>{alert.message}</Text>
           <Pressable accessibilityRole="button" style={styles.button} onPress={() => publish(null)}>
-            <Text style={styles.buttonText}>Ok</Text>
+            <Text style={[styles.buttonText, { color: theme.primaryColor }]}>Ok</Text>
           </Pressable>
         </View>
       </View>
@@ -53,7 +60,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: 'rgba(0,0,0,0.5)',
   },
   dialog: {
     minWidth: 280,
@@ -63,10 +70,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 8,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
   },
-  title: { fontSize: 18, fontWeight: '500', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 15, color: '#424242', marginBottom: 16 },
+  title: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.h5, marginBottom: 12 },
+  message: { fontFamily: Fonts.type.normal, fontSize: Fonts.size.body, marginBottom: 16 },
   button: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '500', color: '#00796b', textTransform: 'uppercase' },
+  buttonText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.body },
 });

@@ -7,8 +7,9 @@ const BASE_WINDOW_WIDTH = 375;
 
 export type FontSizeContext = {
   isTablet: boolean;
-  /** The window width in layout units. */
+  /** The window's sides in layout units. */
   windowWidth: number;
+  windowHeight: number;
   /** Physical pixels per layout unit. */
   pixelRatio: number;
   os: string;
@@ -16,26 +17,29 @@ export type FontSizeContext = {
 
 /**
  * A font size for a base size: on tablets the moderate width-based scaling (not rounded); on
- * phones the size in proportion to the window width, snapped to whole physical pixels, rounded,
- * and 2 less everywhere but iOS.
+ * phones the size in proportion to the window's width in portrait, snapped to whole physical
+ * pixels, rounded, and 2 less everywhere but iOS. The portrait width is the window's short side,
+ * so a phone started in landscape sizes its text as it would upright instead of by its long side.
  */
 export function fontSizeFor(size: number, context: FontSizeContext): number {
   if (context.isTablet) {
     return moderateScaleWidth(size, 0.5);
   }
-  const scaled = size * (context.windowWidth / BASE_WINDOW_WIDTH);
+  const portraitWidth = Math.min(context.windowWidth, context.windowHeight);
+  const scaled = size * (portraitWidth / BASE_WINDOW_WIDTH);
   const snapped = Math.round(scaled * context.pixelRatio) / context.pixelRatio;
   const rounded = Math.round(snapped);
   return context.os === 'ios' ? rounded : rounded - 2;
 }
 
-/** The window width of the start; rotation never changes font sizes. */
-const START_WINDOW_WIDTH = Dimensions.get('window').width;
+/** The window of the start; rotation never changes font sizes. */
+const START_WINDOW = Dimensions.get('window');
 
 export function normalize(size: number): number {
   return fontSizeFor(size, {
     isTablet: isTabletDevice(),
-    windowWidth: START_WINDOW_WIDTH,
+    windowWidth: START_WINDOW.width,
+    windowHeight: START_WINDOW.height,
     pixelRatio: PixelRatio.get(),
     os: Platform.OS,
   });

@@ -136,7 +136,7 @@ describe('FeedbackModal', () => {
 
   test.each([
     ['graphql-error', 'Support is closed'],
-    ['network-error', 'Network request failed'],
+    ['network-error', 'Network connection error, please check internet connection'],
   ] as const)('a failed send (%s) alerts and keeps what was typed', async (outcome, message) => {
     const { showAlert, onPressClose } = setup(outcome);
     await fillAndSend('Typo', 'In the chapter');

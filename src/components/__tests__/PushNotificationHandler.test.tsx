@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { PushNotificationHandler } from '../PushNotificationHandler';
+import { isOpenablePushLink } from '../pushLinks';
 import { pushDriver, type PushMessage } from '../../platform/pushMessaging';
 import { TestProviders } from '../../testing/TestProviders';
 
@@ -55,6 +56,22 @@ describe('PushNotificationHandler messages', () => {
   });
 
   test.each([
+    'tel:+441234567890',
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'otherapp://pay?amount=100',
+    'javascript:alert(1)',
+    'http://elsewhere.example/news',
+    'https://app.orvanta.uk@elsewhere.example/news',
+    'https://orvanta.uk/news\n.example',
+  ])('%j is not opened, even where the system could; the title and body are shown', async (url) => {
+    canOpen.mockResolvedValue(true);
+    await mountHandler();
+    await deliver({ ...full, data: { url } });
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.getByText('News')).toBeTruthy();
+  });
+
+  test.each([
     ['a title without body', { notification: { title: 'Only title', body: '' } }],
     ['no url and no notification', { data: {} }],
   ])('%s is ignored', async (_name, message) => {
@@ -73,6 +90,21 @@ describe('PushNotificationHandler messages', () => {
     });
     expect(screen.getByText('Opened')).toBeTruthy();
   });
+});
+
+test.each([
+  ['https://orvanta.uk/news', true],
+  ['HTTPS://www.orvanta.uk:443/a?b#c', true],
+  ['http://127.0.0.1:8080/tutorials', true],
+  ['http://127.0.0.1:8080', true],
+  ['http://127.0.0.1:8080@elsewhere.example/', false],
+  ['http://127.0.0.1:80801/', false],
+  ['http://127.0.0.1/', false],
+  ['https://user:pass@orvanta.uk/', false],
+  ['mailto:support@orvanta.uk', false],
+  ['', false],
+])('a push link %j is opened: %s (web app at http://127.0.0.1:8080)', (url, opened) => {
+  expect(isOpenablePushLink(url, 'http://127.0.0.1:8080/')).toBe(opened);
 });
 
 describe('PushNotificationHandler token', () => {

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, Switch } from 'react-native';
+import { ActivityIndicator, Image, Keyboard, StyleSheet, Switch, Text } from 'react-native';
 import { IMAGES } from '../../constants';
 import { Themes } from '../../theme';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { Checkbox, CheckBoxState, checkBoxImageFor } from '../Checkbox';
 import { InfoButton } from '../InfoButton';
+import { KeyboardDismissView } from '../KeyboardDismissView';
 import { LabelledSwitch } from '../LabelledSwitch';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { RaisedButton } from '../RaisedButton';
@@ -105,5 +106,27 @@ describe('RaisedButton', () => {
     renderWithTheme(<RaisedButton title="Go" testID="go" color="red" />);
     expect(screen.getByTestId('go')).toHaveStyle({ backgroundColor: 'red' });
     expect(screen.getByText('Go')).toHaveStyle({ color: Themes.light.buttonTextColor });
+  });
+});
+
+describe('KeyboardDismissView', () => {
+  // In the browser a click on a field inside the view reaches the view too, with the field's element as target.
+  const inField = { closest: (selector: string) => (selector.includes('input') ? {} : null) };
+  const onBackground = { closest: () => null };
+
+  test.each([
+    ['the background (natively)', undefined, 1],
+    ['the background (in the browser)', onBackground, 1],
+    ['a text field (in the browser)', inField, 0],
+  ])('a tap on %s closes the keyboard %d time(s)', (_where, target, times) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    renderWithTheme(
+      <KeyboardDismissView testID="dismiss-area">
+        <Text>Email address</Text>
+      </KeyboardDismissView>,
+    );
+    fireEvent.press(screen.getByText('Email address'), target ? { nativeEvent: { target } } : undefined);
+    expect(dismiss).toHaveBeenCalledTimes(times);
+    dismiss.mockRestore();
   });
 });

@@ -8,7 +8,13 @@ import { lightgalleryResolve, pictureAddress, type StudyItem } from '../lightgal
 import { lightgalleryRules } from '../lightgalleryRules';
 import { fitToWidth, LightgalleryScreen } from '../LightgalleryScreen';
 
-jest.mock('../../platform/pictureCache', () => ({ getCachedPicturePath: jest.fn() }));
+jest.mock('../../platform/pictureCache', () => {
+  const { isFileOfDirectory } = jest.requireActual('../../platform/pictureCacheCore');
+  return {
+    getCachedPicturePath: jest.fn(),
+    isCachedPictureFile: (path: string) => isFileOfDirectory(path, 'file:///data/cache/pictures/'),
+  };
+});
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -126,15 +132,34 @@ describe('lightgalleryResolve', () => {
 });
 
 describe('lightgalleryRules', () => {
+  const CACHED = `/data/cache/pictures/${'3f2a'.repeat(16)}.png`;
+
   test('every image is drawn from its alt text and opens the viewer with it', async () => {
-    cachePath.mockResolvedValue('file:///cache/x_(2).png');
+    cachePath.mockResolvedValue(`file://${CACHED}`);
     const text = await lightgalleryResolve(
       { question: 'Q [lightgallery]', pictures: [attachment('pictures/x.png', 'Cap "1"')] },
       'question',
     );
     render(<Markdown rules={lightgalleryRules}>{text}</Markdown>);
     fireEvent.press(screen.getByTestId('lightgallery-image'));
-    expect(mockNavigate).toHaveBeenCalledWith('Lightgallery', { uri: '/cache/x_(2).png' });
+    expect(mockNavigate).toHaveBeenCalledWith('Lightgallery', { uri: CACHED });
+  });
+
+  test.each([
+    [CACHED, CACHED],
+    [`file://${CACHED}`, `file://${CACHED}`],
+    ['https://app.orvanta.uk/pictures/x.png', 'https://app.orvanta.uk/pictures/x.png'],
+    ['http://127.0.0.1:8080/pictures/x.png', 'http://127.0.0.1:8080/pictures/x.png'],
+    ['file:///data/data/uk.orvanta.app/databases/store.db', ''],
+    [`/data/cache/pictures/../../files/${'3f2a'.repeat(16)}.png`, ''],
+    ['/data/cache/pictures/evil.sh', ''],
+    ['content://contacts/photo/1', ''],
+    ['data:image/png;base64,AAAA', ''],
+    ['javascript:alert(1)', ''],
+  ])('an image whose alt text is %j draws %j', (alt, drawn) => {
+    render(<Markdown rules={lightgalleryRules}>{`![${alt}](https://app.orvanta.uk/pictures/x.png)`}</Markdown>);
+    fireEvent.press(screen.getByTestId('lightgallery-image'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Lightgallery', { uri: drawn });
   });
 
   test('a picture given by its web address is drawn from its cached copy once that is at hand', async () => {

@@ -8,6 +8,9 @@ import { Fonts } from '../../theme';
 import { FieldError } from './FieldError';
 import { frameLook, type MaterialFieldFrameProps } from './MaterialTextField';
 
+/** The label's line height over its size: the same band that a text field keeps for its label. */
+const LABEL_LINE = 1.5;
+
 export type DropdownValue = string | number;
 
 export interface DropdownChoice<V extends DropdownValue> {
@@ -45,7 +48,7 @@ export function MaterialDropdown<V extends DropdownValue>(props: MaterialDropdow
   return (
     <View style={containerStyle}>
       <Text
-        style={[styles.label, { color: lineColor, fontSize: labelFontSize }]}
+        style={[styles.label, { color: lineColor, fontSize: labelFontSize, lineHeight: labelFontSize * LABEL_LINE }]}
         numberOfLines={1}
       >
         {hasValue ? label : ' '}
@@ -99,7 +102,9 @@ export function MaterialDropdown<V extends DropdownValue>(props: MaterialDropdow
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: Fonts.type.normal, marginBottom: 2 },
+  // Room for descenders ("Graduating in"): the label keeps a whole line's height even where its
+  // container is shorter than label and field together.
+  label: { fontFamily: Fonts.type.normal, flexShrink: 0 },
   field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 36 },
   value: { flex: 1, fontFamily: Fonts.type.normal, paddingVertical: 6 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },

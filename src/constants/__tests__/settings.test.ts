@@ -1,4 +1,4 @@
-import { isLoopbackHost, pickSetting, schemeFor, serviceUrlFor } from '../settings';
+import { checkedAddress, isLoopbackHost, pickSetting, schemeFor, serviceUrlFor } from '../settings';
 
 describe('the scheme rule', () => {
   test.each([
@@ -14,6 +14,34 @@ describe('the scheme rule', () => {
   ])('%s -> %s', (host, scheme) => {
     expect(schemeFor(host)).toBe(scheme);
     expect(isLoopbackHost(host)).toBe(scheme === 'http');
+  });
+
+  test.each([
+    'localhost:80@elsewhere.example',
+    'user:secret@127.0.0.1:8080',
+    '127.0.0.1:8080/../@elsewhere.example',
+    'localhost\\@elsewhere.example',
+    'localhost:8080 elsewhere.example',
+    'http://localhost:8080',
+  ])('a host holding more than host[:port] (%s) is refused, never sent plain http', (host) => {
+    expect(isLoopbackHost(host)).toBe(false);
+    expect(() => serviceUrlFor(host, '/graphql')).toThrow('is not a host name with an optional port');
+  });
+
+  test.each([
+    ['https://app.orvanta.uk', true],
+    ['https://reports.orvanta.uk/api/events', true],
+    ['http://127.0.0.1:8080', true],
+    ['http://localhost:19006/', true],
+    ['http://app.orvanta.uk', false],
+    ['http://localhost:80@elsewhere.example/api', false],
+    ['https://user@app.orvanta.uk', false],
+    ['ftp://app.orvanta.uk', false],
+    ['javascript:alert(1)', false],
+    ['app.orvanta.uk', false],
+  ])('the web-app root and reporting endpoint rule takes %s: %s', (address, accepted) => {
+    if (accepted) expect(checkedAddress(address, 'web-app root')).toBe(address);
+    else expect(() => checkedAddress(address, 'web-app root')).toThrow('must be an https address');
   });
 
   test('service addresses join host and path', () => {
@@ -62,5 +90,21 @@ describe('built settings', () => {
     expect(built.webAppUrl('pictures/heart.png')).toBe('http://127.0.0.1:9090/pictures/heart.png');
     expect(built.TUTORIALS_URL).toBe('http://127.0.0.1:9090/tutorials');
     expect(built.ENVIRONMENT).toBe('production');
+  });
+
+  test.each([
+    ['EXPO_PUBLIC_SERVICE_HOST', 'localhost:80@elsewhere.example'],
+    ['EXPO_PUBLIC_WEB_APP_ROOT', 'http://app.orvanta.uk'],
+    ['EXPO_PUBLIC_ERROR_REPORTING_ENDPOINT', 'http://reports.elsewhere.example/api'],
+  ])('a build whose %s is %s refuses to start', (name, value) => {
+    process.env[name] = value;
+    expect(load).toThrow(value);
+  });
+
+  test('only builds made for tests carry the test hooks', () => {
+    delete process.env.EXPO_PUBLIC_TEST_HOOKS;
+    expect(load().TEST_HOOKS).toBe(false);
+    process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
+    expect(load().TEST_HOOKS).toBe(true);
   });
 });

@@ -31,16 +31,16 @@ describe('device information on the web', () => {
 });
 
 describe('push messaging on the web', () => {
-  test('no permission, no token, and the page hook delivers messages to the listeners', async () => {
+  test('no permission, no token, and the driver delivers messages to the listeners', async () => {
     expect(await webPush.pushMessaging.hasPermission()).toBe('denied');
     expect(webPush.pushMessaging.canRequestPermission()).toBe(false);
     expect(await webPush.pushMessaging.getToken()).toBe('');
     const received: unknown[] = [];
     const stop = webPush.pushMessaging.onMessage((message) => received.push(message));
     const message = { notification: { title: 'T', body: 'B' } };
-    window.__orvantaPush?.deliver(message);
+    webPush.pushDriver.deliver(message);
     stop();
-    window.__orvantaPush?.deliver(message);
+    webPush.pushDriver.deliver(message);
     expect(received).toEqual([message]);
   });
 });

@@ -11,6 +11,7 @@ import { Spacing, getThemeState, moderateScaleHorizontal as H, moderateScaleVert
 import { FORGOT_PASSWORD, type ForgotPasswordData } from './authDocuments';
 import { AUTH_IMAGES } from './authImages';
 import { authPageColumn } from './authLayout';
+import { BOTTOM_PICTURE_STYLE } from './bottomPicture';
 import { resetEmailError } from './resetEmailCheck';
 
 export function ForgotPassword({ navigation }: RootScreenProps<'ForgotPassword'>): React.JSX.Element {
@@ -48,7 +49,12 @@ export function ForgotPassword({ navigation }: RootScreenProps<'ForgotPassword'>
       loading={loading}
       edges={['top', 'left', 'right', 'bottom']}
       background={
-        <Image source={AUTH_IMAGES.forgotPasswordBackground} style={styles.cornerPicture} resizeMode="contain" />
+        <Image
+          source={AUTH_IMAGES.forgotPasswordBackground}
+          style={styles.bottomPicture}
+          resizeMode="stretch"
+          testID="forgot-password-picture"
+        />
       }
       contentContainerStyle={styles.content}
     >
@@ -102,7 +108,7 @@ const forgotPasswordStyles = (({ theme, deviceInfo }) => {
   const text = textPresets(theme);
   return StyleSheet.create({
     content: { flexGrow: 1 },
-    cornerPicture: { position: 'absolute', left: 0, bottom: 0, width: H(243), height: V(251) },
+    bottomPicture: BOTTOM_PICTURE_STYLE,
     back: { marginTop: V(10), marginLeft: spaceH('lg'), alignSelf: 'flex-start', padding: Spacing.xs },
     body: {
       ...authPageColumn(deviceInfo, spaceH('screen')),

@@ -1,11 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The pictures of the sign-in screens. */
+import { BUNDLED_PICTURES } from '../../constants/bundledPictures';
+
+/** The pictures of the sign-in screens (those drawn before and after a session are bundled). */
 export const AUTH_IMAGES = {
-  logo: require('../../Resources/Images/login/img_login_logo.png') as ImageSourcePropType,
-  loginBackground: require('../../Resources/Images/login/img_login_bg.png') as ImageSourcePropType,
-  splashBackground: require('../../Resources/Images/common/img_splash_bg.png') as ImageSourcePropType,
-  forgotPasswordBackground:
-    require('../../Resources/Images/forgotpassword/img_forgot_password_bg.png') as ImageSourcePropType,
+  logo: BUNDLED_PICTURES.logo,
+  loginBackground: BUNDLED_PICTURES.loginBackground,
+  splashBackground: BUNDLED_PICTURES.splashBackground,
+  forgotPasswordBackground: BUNDLED_PICTURES.forgotPasswordBackground,
   signUpStep: require('../../Resources/Images/signup/img_steps2.png') as ImageSourcePropType,
 };

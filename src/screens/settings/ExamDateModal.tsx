@@ -77,6 +77,9 @@ export function ExamDateModal({
               textDayFontSize: isTablet ? Fonts.size.smaller : Fonts.size.body,
               textMonthFontSize: isTablet ? Fonts.size.small : Fonts.size.body,
               textDayHeaderFontSize: isTablet ? Fonts.size.tiny : Fonts.size.small,
+              // The weekday names sit in boxes 32 wide; on tablets their text grows, so the boxes must
+              // too. The calendar reads this key, though its types list it under another name.
+              ...({ 'stylesheet.calendar.header': { dayHeader: weekdayNameStyle(isTablet, theme.inactiveColor) } } as object),
             }}
           />
           <View style={styles.buttons}>
@@ -95,6 +98,18 @@ export function ExamDateModal({
 }
 
 function noop() {}
+
+/** The calendar's weekday-name box (replacing the calendar's own, whose width does not scale). */
+function weekdayNameStyle(isTablet: boolean, color: string) {
+  return {
+    marginTop: 2,
+    marginBottom: 7,
+    width: H(32),
+    textAlign: 'center' as const,
+    fontSize: isTablet ? Fonts.size.tiny : Fonts.size.small,
+    color,
+  };
+}
 
 const examDateStyles = (({ deviceInfo }) =>
   StyleSheet.create({

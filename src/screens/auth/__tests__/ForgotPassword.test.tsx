@@ -67,7 +67,14 @@ describe('ForgotPassword', () => {
       () => {
         throw new Error('Network request failed');
       },
-      'Network request failed',
+      'Network connection error, please check internet connection',
+    ],
+    [
+      'the browser offline',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      'Network connection error, please check internet connection',
     ],
     ['a refusal', () => ({ data: null, errors: [new GraphQLError('No account for this address')] }), 'No account for this address'],
   ])('%s is shown in an alert', async (_name, handler, message) => {

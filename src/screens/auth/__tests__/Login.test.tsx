@@ -145,12 +145,12 @@ describe('Login', () => {
     expect(names()).toEqual(['LOGIN_USER']);
   });
 
-  test('a transport failure shows its text and hides the overlay', async () => {
+  test('a transport failure shows the network message, not its raw text, and hides the overlay', async () => {
     renderLogin(() => {
       throw new Error('Network request failed');
     });
     await fillAndSubmit();
-    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByText('Network connection error, please check internet connection')).toBeTruthy();
     expect(overlayShown()).toBe(false);
   });
 

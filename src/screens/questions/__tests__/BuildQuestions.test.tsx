@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Constants } from '../../../constants';
 import { makeClient, type OperationHandler, type SentOperation } from '../../../testing/harness';
 import { BuildQuestions } from '../BuildQuestions';
 import { NO_QUIZ_MESSAGE } from '../useQuestionBuild';
@@ -93,7 +94,7 @@ describe('question topic picker', () => {
 
   test.each([
     ['a prebuild the server refuses', { PrebuildMarksheet: () => serverError('Unknown topic 9.') }, 'Unknown topic 9.', false],
-    ['a prebuild that fails in transport', { PrebuildMarksheet: () => Promise.reject(new Error('Network request failed')) }, 'Network request failed', false],
+    ['a prebuild that fails in transport', { PrebuildMarksheet: () => Promise.reject(new Error('Network request failed')) }, Constants.errorMessages.noNetwork, false],
     ['a build the server refuses', { BuildMarksheet: () => serverError('Choose at least 1 question.') }, 'Choose at least 1 question.', true],
     ['a build without an id', { BuildMarksheet: () => buildResult(null) }, NO_QUIZ_MESSAGE, true],
   ])('%s is shown and opens nothing', async (_name, answers, message, reachesBuild) => {

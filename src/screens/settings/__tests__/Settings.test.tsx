@@ -164,11 +164,11 @@ describe('Settings', () => {
     ['the token-expired text stays silent without its prefix', () => ({ data: null, errors: [new GraphQLError('Token expired.')] }), null],
     ['an answer without data is not a success', () => ({ data: { restricted: { __typename: 'RestrictedMutation', updateUser: null } } }), NO_RESULT_MESSAGE],
     [
-      'a transport failure is shown',
+      'a transport failure shows the network message',
       () => {
         throw new Error('Network request failed');
       },
-      'Network request failed',
+      'Network connection error, please check internet connection',
     ],
   ])('%s, nothing else changes', async (_name, update, message) => {
     const { client } = await renderSettings(answers(update));
