@@ -5,32 +5,13 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { press as pressAsAPerson, reach, typeInto } from './press';
 
 const h = setUpHarness();
 
-/** Scrolls by mouse wheel over the element until it lies wholly inside the window, then presses it. */
-async function press(page: Page, element: Locator): Promise<void> {
-  await (await bringIntoView(page, element)).click();
-}
-
-/** Scrolls by mouse wheel over the element until it lies wholly inside the window; gives the element. */
-async function bringIntoView(page: Page, element: Locator): Promise<Locator> {
-  // Screens further down the stack stay in the page, hidden: take the one on show.
-  const target = element.filter({ visible: true }).first();
-  await target.waitFor({ state: 'visible', timeout: 15_000 });
-  const viewport = page.viewportSize();
-  assert.ok(viewport, 'a viewport');
-  for (let attempt = 0; attempt < 30; attempt += 1) {
-    const box = await target.boundingBox();
-    assert.ok(box, 'the element has a box');
-    const inside = box.y >= 0 && box.x >= 0 && box.y + box.height <= viewport.height && box.x + box.width <= viewport.width;
-    if (inside) return target;
-    await page.mouse.move(Math.min(Math.max(box.x + box.width / 2, 1), viewport.width - 1), viewport.height / 2);
-    await page.mouse.wheel(0, box.y < 0 ? -250 : 250);
-    await page.waitForTimeout(120);
-  }
-  throw new Error('the element never came into view');
-}
+/** The one on show: screens further down the stack stay in the page, hidden. */
+const onShow = (element: Locator) => element.filter({ visible: true }).first();
+const press = (page: Page, element: Locator) => pressAsAPerson(page, onShow(element));
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
 /** A text on show (screens further down the stack stay in the page, hidden). */
@@ -50,7 +31,6 @@ async function openBook(page: Page): Promise<void> {
   await openDrawer(page);
   await press(page, page.getByText('Kivobook', { exact: true }));
   await shown(page, 'Cardiology').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(900); // the drawer slides out
 }
 
 /** From the book, the chapter "Atrial fibrillation" of "Cardiology". */
@@ -90,8 +70,7 @@ async function closeFailureAlerts(page: Page): Promise<void> {
 
 /** Types a search and leaves the field, as the search runs when the field loses the focus. */
 async function search(page: Page, field: Locator, text: string): Promise<void> {
-  await press(page, field);
-  await field.fill(text);
+  await typeInto(page, onShow(field), text);
   await page.keyboard.press('Tab');
 }
 
@@ -100,13 +79,14 @@ describe('notes book', () => {
   for (const [device, scheme] of looks) {
     test(`${device}, ${scheme}: read, step, picture, search, offline`, async () => {
       const shot = (step: string) => screenshot(page, `notes-${device}-${scheme}-${step}`);
-      const { context, page } = await openApp(h, device, scheme);
+      // Phones are driven by touch, tablets by mouse and wheel.
+      const { context, page } = await openApp(h, device, scheme, { touch: device === 'phone' });
       await signIn(page);
       await waitForSignedIn(page);
       await openBook(page);
       await shot('1-book');
       // The last topic lies below the window until the list is scrolled.
-      await bringIntoView(page, page.getByText('Upper Limb', { exact: true }));
+      await reach(page, onShow(page.getByText('Upper Limb', { exact: true })));
       await shot('1-book-scrolled');
 
       await openAtrialFibrillation(page, device);
