@@ -85,9 +85,6 @@ describe('notes book', () => {
       await waitForSignedIn(page);
       await openBook(page);
       await shot('1-book');
-      // The last topic lies below the window until the list is scrolled.
-      await reach(page, onShow(page.getByText('Upper Limb', { exact: true })));
-      await shot('1-book-scrolled');
 
       await openAtrialFibrillation(page, device);
       assert.ok(await pictureShown(page), 'the chapter shows its picture');
@@ -156,6 +153,11 @@ describe('notes book', () => {
       await openAtrialFibrillation(page, device);
       assert.ok(await pictureShown(page), 'the chapter shows its picture after the reload');
       await shot('8-reloaded');
+
+      // The last topic lies below the window until the list is scrolled.
+      await backToBook(page, device);
+      await reach(page, onShow(page.getByText('Upper Limb', { exact: true })));
+      await shot('9-book-scrolled');
       await context.close();
     });
   }
