@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
@@ -10,7 +11,13 @@ import { PHONE, TABLET } from '../../../testing/renderWithTheme';
 import { settle } from '../../../testing/settle';
 import { bookAnswer, notesClient, renderNotesBook } from '../testing/renderNotesBook';
 
-jest.mock('../../../platform/pictureCache', () => ({ getCachedPicturePath: jest.fn() }));
+jest.mock('../../../platform/pictureCache', () => {
+  const { isFileOfDirectory } = jest.requireActual('../../../platform/pictureCacheCore');
+  return {
+    getCachedPicturePath: jest.fn(),
+    isCachedPictureFile: (path: string) => isFileOfDirectory(path, 'file:///data/cache/pictures/'),
+  };
+});
 const cachePath = getCachedPicturePath as jest.MockedFunction<typeof getCachedPicturePath>;
 
 const online = () => notesClient({ answer: () => bookAnswer(sampleBook()) });
@@ -18,7 +25,7 @@ const fromDrawer = { name: 'Kivobook', params: { isFromDashboard: false } } as c
 
 beforeEach(() => {
   cachePath.mockReset();
-  cachePath.mockResolvedValue('/cache/af.png');
+  cachePath.mockResolvedValue('file:///data/cache/pictures/0123456789abcdef0123.png');
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isInternetReachable: true } as NetInfoState);
 });
 
@@ -158,7 +165,8 @@ describe('chapters', () => {
     await openDetailsOf('Atrial fibrillation');
     expect(shown('Atrial fibrillation')).toBeTruthy();
     expect(screen.getByText('Rate control')).toBeTruthy();
-    expect(screen.getByTestId('lightgallery-image')).toBeTruthy();
+    const picture = within(screen.getByTestId('lightgallery-image')).UNSAFE_getByType(Image);
+    expect(picture.props.source.uri).toMatch(/\/data\/cache\/pictures\/0123456789abcdef0123\.png$/);
     expect(screen.queryByText(/<p>/)).toBeNull();
   });
 
