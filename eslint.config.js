@@ -5,7 +5,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'server/data/*', '.expo/*', 'coverage/*', '.e2e-artifacts/*'] },
+  { ignores: ['dist/*', 'server/data/*', '.expo/*', 'coverage/*', '.e2e-artifacts/*', '.bench-cache/*'] },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/__mocks__/**'],
     languageOptions: { globals: { ...globals.jest } },
@@ -15,7 +15,8 @@ module.exports = defineConfig([
     // module may take part in an import cycle.
     files: ['src/**/*.{ts,tsx,js}'],
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A cycle through a dynamic import (the route table's lazily loaded screens) is not a load-order hazard.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       'no-restricted-syntax': [
         'error',
         {

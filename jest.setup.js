@@ -38,3 +38,12 @@ jest.mock('expo-notifications', () => {
     addNotificationResponseReceivedListener: jest.fn(subscription),
   };
 });
+// react-native hands out its components through getters that load each one on first use. Loaded
+// here, the first test that draws a modal, a scroll view or a text field does not pay for loading
+// them (and, with a cold cache, for transforming them) inside its own time limit.
+{
+  const ReactNative = require('react-native');
+  for (const name of ['Modal', 'ScrollView', 'TextInput', 'KeyboardAvoidingView', 'ActivityIndicator', 'Switch', 'FlatList', 'Image', 'Pressable', 'TouchableOpacity']) {
+    void ReactNative[name];
+  }
+}

@@ -78,15 +78,18 @@ export interface OpenOptions {
   /** A touch screen: the journey's helpers scroll by finger and tap instead of wheel and click. */
   touch?: boolean;
   viewport?: { width: number; height: number };
+  /** The page's clock is the test's (context.clock), so a journey can move the device in time. */
+  ownClock?: boolean;
 }
 
 export async function openApp(
   h: Harness,
   device: Device = 'phone',
   scheme: Scheme = 'light',
-  { touch = false, viewport = VIEWPORTS[device] }: OpenOptions = {},
+  { touch = false, viewport = VIEWPORTS[device], ownClock = false }: OpenOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await h.browser.newContext({ viewport, colorScheme: scheme, timezoneId: 'Europe/London', hasTouch: touch });
+  if (ownClock) await context.clock.install();
   const page = await context.newPage();
   if (touch) markTouchScreen(page);
   await page.goto(h.baseUrl);

@@ -3,8 +3,9 @@
 // under another student's session), and a persisted cache of several megabytes survives a reload.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { DEMO, VIEWPORTS, control, screenshot, setUpHarness, type Device, type Scheme } from './harness';
+import type { Page } from 'playwright-core';
+import { DEMO, control, openApp, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { expectInViewport, press, reach } from './press';
 import { buildQuiz, savedAnswers } from './quizService';
 
 const h = setUpHarness();
@@ -15,51 +16,6 @@ const COMBOS: [Device, Scheme][] = [
   ['tablet', 'dark'],
 ];
 const DAY_MS = 86_400_000;
-
-// ---------------------------------------------------------------------------------------------
-// Reaching things as a person does: scroll by mouse wheel until the element lies inside the
-// window, then press its middle.
-
-async function reach(page: Page, target: Locator): Promise<{ x: number; y: number }> {
-  const { width, height } = page.viewportSize() ?? VIEWPORTS.phone;
-  await target.waitFor({ state: 'visible', timeout: 15_000 });
-  for (let turn = 0; turn < 30; turn += 1) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= height && box.x >= 0 && box.x + box.width <= width) {
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    }
-    await page.mouse.move(width / 2, height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -240 : 240);
-    await page.waitForTimeout(120);
-  }
-  throw new Error('The element never came inside the window');
-}
-
-async function press(page: Page, target: Locator): Promise<void> {
-  const { x, y } = await reach(page, target);
-  await page.mouse.click(x, y);
-}
-
-async function typeInto(page: Page, target: Locator, text: string): Promise<void> {
-  await press(page, target);
-  await page.keyboard.type(text);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await typeInto(page, page.getByTestId('login-email'), DEMO.email);
-  await typeInto(page, page.getByTestId('login-password'), DEMO.password);
-  await press(page, page.getByTestId('login-submit'));
-  await page.getByText('Display Settings').waitFor({ timeout: 15_000 });
-}
-
-async function open(device: Device, scheme: Scheme): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await h.browser.newContext({ viewport: VIEWPORTS[device], colorScheme: scheme, timezoneId: 'Europe/London' });
-  // The page's clock is the test's, so the device can be moved past the token's life.
-  await context.clock.install();
-  const page = await context.newPage();
-  await page.goto(h.baseUrl);
-  return { context, page };
-}
 
 type StoredEntry = { id: string; owner?: string; record: unknown };
 
@@ -80,9 +36,11 @@ describe('progress queued while the token ran out', () => {
       // Kept on this device for another student after that student's own forced sign-out.
       const theirs = { id: 'kept-1', owner: 'other@orvanta.test', record: { ...mine[0].record, choiceId: quiz.marks[0].question.choices[1].id } };
       const before = await savedAnswers(h.baseUrl);
-      const { context, page } = await open(device, scheme);
+      // The page's clock is the test's, so the device can be moved past the token's life.
+      const { context, page } = await openApp(h, device, scheme, { ownClock: true });
       try {
         await signIn(page);
+        await waitForSignedIn(page);
         await context.setOffline(true);
         await page.evaluate((entries) => localStorage.setItem('offlineMarksheetMarks', JSON.stringify(entries)), [theirs, ...mine]);
 
@@ -103,6 +61,7 @@ describe('progress queued while the token ran out', () => {
 
         // The same student signs in again: the queue goes out under that session, and only theirs.
         await signIn(page);
+        await waitForSignedIn(page);
         await page.getByText('Offline Progress Saved', { exact: true }).waitFor({ timeout: 15_000 });
         await screenshot(page, `queue-sent-after-sign-in-${device}-${scheme}`);
         await press(page, page.getByText('Ok', { exact: true }).last());
@@ -186,9 +145,10 @@ async function waitForSettings(page: Page, failureShot: string): Promise<void> {
 describe('a persisted cache of over 5 MB', () => {
   for (const [device, scheme] of COMBOS) {
     test(`survives a reload and still answers offline (${device}, ${scheme})`, async () => {
-      const { context, page } = await open(device, scheme);
+      const { context, page } = await openApp(h, device, scheme);
       try {
         await signIn(page);
+        await waitForSignedIn(page);
         await waitForCopy(page, (copy) => copy !== null && copy.length > 0);
         await padPersistedCopy(page, PADDING_CHARS);
 
@@ -206,6 +166,7 @@ describe('a persisted cache of over 5 MB', () => {
         await waitForSettings(page, `cache-5mb-failed-offline-${device}-${scheme}`);
         const firstName = page.getByTestId('settings-first-name');
         await reach(page, firstName);
+        await expectInViewport(page, firstName, 'The first name field');
         assert.equal(await firstName.inputValue(), 'Alex');
         await screenshot(page, `cache-5mb-after-reload-${device}-${scheme}`);
         await waitForCopy(page, (copy) => copy !== null && copy.padded && copy.length > 5_000_000);

@@ -155,6 +155,14 @@ async function movedAfterGesture(page: Page, target: Locator, before: Box): Prom
 }
 
 /**
+ * The first of the locator's elements that is shown. Screens under the top one of a stack stay in
+ * the page, so a text can match on several of them while a person sees only one.
+ */
+export function visibleOne(target: Locator): Locator {
+  return target.filter({ visible: true }).first();
+}
+
+/**
  * Scrolls as a person does until the element lies wholly inside the window, and gives its box.
  * Fails when the element cannot be brought inside: the screen does not scroll to it.
  */
@@ -208,8 +216,15 @@ export async function expectInViewport(page: Page, target: Locator, what = Strin
 export async function press(page: Page, target: Locator): Promise<void> {
   await reach(page, target);
   await expectInViewport(page, target);
-  const box = await settledBox(page, target);
-  const cover = await coveringElement(target, box);
+  let box = await settledBox(page, target);
+  // Something sliding away (a closing drawer, a fading dialog) may still lie over it: wait, as a
+  // person would, for it to go.
+  let cover = await coveringElement(target, box);
+  for (const deadline = Date.now() + 10_000; cover !== null && Date.now() < deadline; ) {
+    await page.waitForTimeout(100);
+    box = await settledBox(page, target);
+    cover = await coveringElement(target, box);
+  }
   assert.equal(cover, null, `${target} is covered at its centre by ${cover}`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

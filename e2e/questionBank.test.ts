@@ -1,10 +1,12 @@
 // The building road of the question bank at phone and tablet sizes, light and dark: a quiz built
 // from two topics of one group, and past quizzes continued and started again, online and offline.
-// Elements are reached by turning the mouse wheel until they lie inside the window, then pressed.
+// Elements are reached by turning the mouse wheel until they lie inside the window, then pressed;
+// of the texts that several screens of a stack hold, the one shown is pressed.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DEMO, control, expectAlert, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { press, typeInto, visibleOne } from './press';
 import type { pastQuizzes } from '../server/src/services/questionBank';
 
 const h = setUpHarness();
@@ -40,41 +42,9 @@ async function latestQuizzes(limit = 20): Promise<PastQuiz[]> {
   return data.restricted.dashboardPastQuizzesInfo;
 }
 
-/** The one visible element among those the locator finds (screens below the top one stay in the page). */
-async function visibleOne(target: Locator): Promise<Locator> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    for (const candidate of await target.all()) if (await candidate.isVisible()) return candidate;
-    await target.page().waitForTimeout(200);
-  }
-  throw new Error(`${target} never became visible`);
-}
-
-/** Layout lengths are rounded: half a pixel past an edge still counts as inside. */
-const EDGE = 0.5;
-
-function inside(box: { x: number; y: number; width: number; height: number }, page: Page): boolean {
-  const size = page.viewportSize()!;
-  return box.y >= -EDGE && box.x >= -EDGE && box.y + box.height <= size.height + EDGE && box.x + box.width <= size.width + EDGE;
-}
-
-/** Turns the wheel over the content until the element lies inside the window, checks it, presses it. */
-async function press(page: Page, target: Locator): Promise<void> {
-  const element = await visibleOne(target);
-  const size = page.viewportSize()!;
-  for (let turn = 0; turn < 30; turn += 1) {
-    const box = await element.boundingBox();
-    assert.ok(box, `${target} is not laid out`);
-    if (inside(box, page)) break;
-    await page.mouse.move(size.width / 2, size.height / 2);
-    await page.mouse.wheel(0, box.y < 0 ? -size.height * 0.5 : size.height * 0.5);
-    await page.waitForTimeout(250);
-  }
-  const box = await element.boundingBox();
-  assert.ok(box && inside(box, page), `${target} does not lie inside the window`);
-  await element.click();
-}
-
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+/** The shown one of the texts or test ids that the screens of the stack hold. */
+const text = (page: Page, value: string) => visibleOne(page.getByText(value, { exact: true }));
+const byId = (page: Page, id: string) => visibleOne(page.getByTestId(id));
 
 const looks: [Device, Scheme][] = [
   ['phone', 'light'],
@@ -86,9 +56,9 @@ const looks: [Device, Scheme][] = [
 async function openClinicalPicker(page: Page): Promise<void> {
   await openDrawer(page);
   // "Questions" stands under each topic group; the second group of the menu is Clinical.
-  await press(page, page.getByText('Questions', { exact: true }).nth(1));
-  await text(page, 'Clinical Questions').last().waitFor();
-  await text(page, 'Cardiology').last().waitFor();
+  await press(page, visibleOne(page.getByText('Questions', { exact: true }).nth(1)));
+  await text(page, 'Clinical Questions').waitFor();
+  await text(page, 'Cardiology').waitFor();
 }
 
 describe('question bank: building', () => {
@@ -101,17 +71,17 @@ describe('question bank: building', () => {
       await openClinicalPicker(page);
       await press(page, text(page, 'Cardiology'));
       await press(page, text(page, 'Respiratory'));
-      assert.equal(await (await visibleOne(page.getByTestId('selection-counter'))).textContent(), '2/6 selected');
+      assert.equal(await byId(page, 'selection-counter').textContent(), '2/6 selected');
       await screenshot(page, `qbank-${device}-${scheme}-1-picker`);
 
-      await press(page, page.getByTestId('selection-start'));
-      await (await visibleOne(page.getByTestId('builder-count'))).waitFor();
-      assert.equal(await (await visibleOne(page.getByTestId('builder-maximum'))).textContent(), 'out of 32');
+      await press(page, byId(page, 'selection-start'));
+      await byId(page, 'builder-count').waitFor();
+      assert.equal(await byId(page, 'builder-maximum').textContent(), 'out of 32');
       // Ten questions of the unseen kind.
-      await (await visibleOne(page.getByTestId('builder-count'))).fill('10');
-      assert.equal(await (await visibleOne(page.getByTestId('builder-share-unseen'))).textContent(), '10 out of 32');
+      await typeInto(page, byId(page, 'builder-count'), '10');
+      assert.equal(await byId(page, 'builder-share-unseen').textContent(), '10 out of 32');
       await screenshot(page, `qbank-${device}-${scheme}-2-builder`);
-      await press(page, page.getByTestId('builder-start'));
+      await press(page, byId(page, 'builder-start'));
 
       // The service holds the new quiz, drawn from both topics, and the app opens it.
       for (let i = 0; i < 50 && (await storedUser()).marksheets === 0; i += 1) await page.waitForTimeout(200);
@@ -135,35 +105,35 @@ describe('question bank: past quizzes', () => {
       await signIn(page);
       await waitForSignedIn(page);
       await openClinicalPicker(page);
-      await press(page, page.getByTestId('header-icon-back'));
-      await text(page, 'Performance Summary').last().waitFor();
+      await press(page, byId(page, 'header-icon-back'));
+      await text(page, 'Performance Summary').waitFor();
       await screenshot(page, `qbank-${device}-${scheme}-4-overview`);
       await press(page, text(page, device === 'phone' ? 'Past Quizzes' : 'Review Previous Quizzes'));
-      await text(page, 'Cardiology + Respiratory').last().waitFor();
+      await text(page, 'Cardiology + Respiratory').waitFor();
       await screenshot(page, `qbank-${device}-${scheme}-5-past-quizzes`);
 
       // Start again online: the service builds a fresh copy of the oldest quiz.
       await press(page, text(page, 'Cardiology + Respiratory'));
-      await press(page, page.getByTestId('restart-option'));
+      await press(page, byId(page, 'restart-option'));
       await screenshot(page, `qbank-${device}-${scheme}-6-dialog`);
-      await press(page, page.getByTestId('continue-quiz-start'));
+      await press(page, byId(page, 'continue-quiz-start'));
       for (let i = 0; i < 50 && (await storedUser()).marksheets === 4; i += 1) await page.waitForTimeout(200);
       const [fresh] = await latestQuizzes(1);
       assert.deepEqual([fresh.topicName, fresh.correct, fresh.incorrect, fresh.totalQuestions], [['Cardiology', 'Respiratory'], 0, 0, 10]);
 
       // Back to the list when the new quiz has opened.
       await page.waitForTimeout(1000);
-      if (!(await text(page, 'ECG Interpretation').last().isVisible())) await press(page, page.getByTestId('header-icon-back'));
+      if (!(await text(page, 'ECG Interpretation').isVisible())) await press(page, byId(page, 'header-icon-back'));
       // Offline: a quiz that was never opened cannot be continued, and nothing is rebuilt.
       await context.setOffline(true);
       await page.waitForTimeout(800);
       await press(page, text(page, 'ECG Interpretation'));
-      await press(page, page.getByTestId('continue-option'));
-      await press(page, page.getByTestId('continue-quiz-start'));
+      await press(page, byId(page, 'continue-option'));
+      await press(page, byId(page, 'continue-quiz-start'));
       await expectAlert(page, 'You have not loaded this page to view it offline.');
       await press(page, text(page, 'Gastroenterology'));
-      await press(page, page.getByTestId('restart-option'));
-      await press(page, page.getByTestId('continue-quiz-start'));
+      await press(page, byId(page, 'restart-option'));
+      await press(page, byId(page, 'continue-quiz-start'));
       await expectAlert(page, 'You must be online to rebuild this quiz.');
       await screenshot(page, `qbank-${device}-${scheme}-7-offline`);
       assert.equal((await storedUser()).marksheets, 5);

@@ -13,11 +13,12 @@ export interface Stack {
   stop(): Promise<void>;
 }
 
-export function freePort(): Promise<number> {
+/** A free port of the loopback interface: `preferred` when it is free (0: any). */
+export function freePort(preferred = 0): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
+    probe.once('error', (error) => (preferred ? freePort().then(resolve, reject) : reject(error)));
+    probe.listen(preferred, '127.0.0.1', () => {
       const address = probe.address();
       const port = typeof address === 'object' && address ? address.port : 0;
       probe.close(() => resolve(port));
@@ -27,11 +28,16 @@ export function freePort(): Promise<number> {
 
 export async function startStack(): Promise<Stack> {
   const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
   const { buildWebExport } = await import('../scripts/web-export.mjs');
   // The journeys' build carries the test hooks (a page hook for push messages); the export folder is theirs alone.
   process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
-  const dist = buildWebExport({ outDir: join(root, '.e2e-artifacts', 'web'), host: `127.0.0.1:${port}`, webAppRoot: origin, quiet: true });
+  const dist = buildWebExport({ outDir: join(root, '.e2e-artifacts', 'web'), host: `127.0.0.1:${port}`, webAppRoot: `http://127.0.0.1:${port}`, quiet: true });
+  return serveExport(dist, port);
+}
+
+/** Serves the web export in `dist` at `port` by the service in test mode over a fresh database. */
+export async function serveExport(dist: string, port: number): Promise<Stack> {
+  const origin = `http://127.0.0.1:${port}`;
   const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-e2e-'));
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', join(root, 'server/src/main.ts')], {
     cwd: root,

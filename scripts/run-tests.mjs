@@ -1,16 +1,18 @@
-// Runs every suite of the project (typecheck, lint, unit, service, end-to-end) and closes with one
-// summary line "N passed, N failed". TEST_STAGES=jest,server picks stages for a quicker local run.
+// Runs every suite of the project (typecheck, lint, unit, service, native bundles, end-to-end) and
+// closes with one summary line "N passed, N failed". TEST_STAGES=jest,server picks stages for a
+// quicker local run.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
-const outDir = join(root, '.test-results');
-mkdirSync(outDir, { recursive: true });
+const resultsDir = join(root, '.test-results');
+mkdirSync(resultsDir, { recursive: true });
 
-function run(cmd, args, { capture = false, env = {} } = {}) {
+function run(cmd, args, { capture = false, quiet = false, env = {} } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { cwd: root, env: { ...process.env, ...env }, stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit' });
+    const stdout = capture ? 'pipe' : quiet ? 'ignore' : 'inherit';
+    const child = spawn(cmd, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', stdout, 'inherit'] });
     let out = '';
     if (capture) child.stdout.on('data', (d) => { out += d; process.stdout.write(d); });
     child.on('close', (code) => resolve({ code: code ?? 1, out }));
@@ -50,7 +52,7 @@ const stages = {
   typecheck: () => check('npx', ['tsc', '--noEmit', '-p', '.']),
   lint: () => check('npx', ['eslint', '.']),
   jest: async () => {
-    const file = join(outDir, 'jest.json');
+    const file = join(resultsDir, 'jest.json');
     const { code } = await run('npx', ['jest', '--ci', '--json', `--outputFile=${file}`]);
     try {
       const r = JSON.parse(readFileSync(file, 'utf8'));
@@ -61,6 +63,24 @@ const stages = {
     }
   },
   server: () => nodeTests('server/test'),
+  // The iOS and Android bundles, each one check: an import only the native build sees (a missing
+  // `.native` module, a web-only package) fails here rather than on a phone.
+  native: async () => {
+    let passed = 0;
+    let failed = 0;
+    for (const platform of ['ios', 'android']) {
+      const exportDir = join(resultsDir, `export-${platform}`);
+      console.log(`expo export --platform ${platform}`);
+      const { code } = await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', exportDir], { env: { CI: '1' }, quiet: true });
+      rmSync(exportDir, { recursive: true, force: true });
+      if (code === 0) passed += 1;
+      else {
+        console.error(`expo export --platform ${platform} failed`);
+        failed += 1;
+      }
+    }
+    return { passed, failed };
+  },
   e2e: async () => {
     if (testFiles('e2e').length === 0) return { passed: 0, failed: 0 };
     // One stack (web export + service in test mode) serves every journey file of the run.

@@ -1,12 +1,15 @@
 // Builds the static web export for a given service address, skipping the build when the export in
-// the folder was made from the same sources and settings. The bundler's cache is cleared for each
+// the folder was made from the same sources and settings, then adds the font preloads and the
+// service worker (scripts/web/). The bundler's cache is cleared for each
 // build: the settings are inlined at build time, and a cached module could carry another address.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { finishPageHead } from './web/pageHead.mjs';
+import { writeServiceWorker } from './web/serviceWorker.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-const SOURCES = ['index.ts', 'app.json', 'src', 'assets'];
+const SOURCES = ['index.ts', 'app.json', 'metro.config.js', '.env', 'src', 'assets', 'scripts/web'];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
@@ -33,6 +36,8 @@ export function buildWebExport({ outDir, host, webAppRoot, force = false, quiet 
     env: { ...process.env, CI: '1', EXPO_PUBLIC_SERVICE_HOST: host, EXPO_PUBLIC_WEB_APP_ROOT: webAppRoot },
   });
   if (result.status !== 0) throw new Error('The web export failed');
+  finishPageHead(outDir);
+  writeServiceWorker(outDir);
   writeFileSync(stampFile, JSON.stringify({ settings, sourcesTime }));
   return outDir;
 }

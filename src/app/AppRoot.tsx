@@ -17,7 +17,9 @@ import {
   watchVar,
 } from '../api';
 import { liveTokenUser } from '../api/tokenClaims';
-import { AlertHost, DeviceInfoProvider, PushNotificationHandler } from '../components';
+import { AlertHost } from '../components/AlertHost';
+import { DeviceInfoProvider } from '../theme/DeviceInfo';
+import { PushNotificationHandler } from '../components/PushNotificationHandler';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { SplashView } from '../screens/auth/SplashScreen';
 import { Themes, useAppFonts } from '../theme';
@@ -55,7 +57,7 @@ const reportCacheFailure = (error: unknown) => {
  * change of the connected flag), sends queued offline progress when the connection
  * comes back or a session starts, follows the system colour scheme while no choice is
  * stored, draws the splash while the cache is restored, and the interface once a client
- * exists, the cache is restored and the fonts are loaded.
+ * exists and the cache is restored, without waiting for the fonts.
  */
 export function AppRoot(): React.JSX.Element {
   const [client, setClient] = useState<AppClient>(() => publishClient(null));
@@ -63,8 +65,9 @@ export function AppRoot(): React.JSX.Element {
   // Whether the stored dark-mode choice has been read: the splash drawn before the restore waits
   // for it (one small key), so it never shows in the wrong theme.
   const [themeKnown, setThemeKnown] = useState(false);
-  // Roboto and the glyph font; true also when loading failed, so the app never waits for good.
-  const fontsReady = useAppFonts();
+  // Roboto and the glyph font load beside the first drawing (the web page preloads them): text is
+  // drawn at once and takes its font when it arrives.
+  useAppFonts();
   const connectedRef = useRef<boolean | null>(null);
   LogBox.ignoreAllLogs(true);
 
@@ -114,7 +117,7 @@ export function AppRoot(): React.JSX.Element {
     });
   }, []);
 
-  const ready = client && restored && fontsReady;
+  const ready = client && restored;
   return (
     <>
       {ready || themeKnown ? (

@@ -2,13 +2,12 @@ import type { ComponentType } from 'react';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 
 import { SCREENS, STACKS } from '../constants';
-import { LightgalleryScreen } from '../components';
-import { ForgotPassword, Login, PersonalInfo, SplashScreen } from '../screens/auth';
-import { Kivobook, KivobookChapter, KivobookChapterDetails, KivobookSearch } from '../screens/notesBook';
-import { PastQuizzes } from '../screens/pastQuizzes';
-import { BuildQuestions, QuestionTopics } from '../screens/questions';
-import { Settings } from '../screens/settings';
+import { SplashScreen } from '../screens/auth/SplashScreen';
+import { lazyScreen } from './lazyScreen';
 import type { MainRouteName, MainStackParamList, RootRouteName, RootStackParamList } from './routeParams';
+
+/** The chunk of the screens after the splash (see laterScreens.ts). */
+export const loadLaterScreens = () => import('./laterScreens');
 
 /*
  * The route table: the one place where route names meet screens.
@@ -17,10 +16,11 @@ import type { MainRouteName, MainStackParamList, RootRouteName, RootStackParamLi
  * A route is registered only once its screen exists: a screen's module adds one line
  * to `mainScreens` (main stack) or `rootScreens` (root stack), for example
  *
- *     [SCREENS.Dashboard]: DashboardScreen,
+ *     [SCREENS.Dashboard]: lazyScreen(() => loadLaterScreens().then((m) => m.Dashboard)),
  *
  * and nothing else needs to change. Routes without a screen are left out of the
- * navigators and out of the drawer menu.
+ * navigators and out of the drawer menu. Every screen but the splash is lazy, so that the
+ * first page loads only the splash's code.
  */
 
 export type MainScreen<K extends MainRouteName> = ComponentType<StackScreenProps<MainStackParamList, K>>;
@@ -32,23 +32,23 @@ export type RootScreens = { [K in Exclude<RootRouteName, 'Drawer'>]?: RootScreen
 
 /** Screens of the main stack, by route. */
 export const mainScreens: MainScreens = {
-  [SCREENS.Kivobook]: Kivobook,
-  [SCREENS.KivobookChapter]: KivobookChapter,
-  [SCREENS.KivobookChapterDetails]: KivobookChapterDetails,
-  [SCREENS.KivobookSearch]: KivobookSearch,
-  [SCREENS.PastQuizzes]: PastQuizzes,
-  [SCREENS.QuestionTopics]: QuestionTopics,
-  [SCREENS.BuildQuestions]: BuildQuestions,
-  [SCREENS.Lightgallery]: LightgalleryScreen,
-  [SCREENS.Settings]: Settings,
+  [SCREENS.Kivobook]: lazyScreen(() => loadLaterScreens().then((m) => m.Kivobook)),
+  [SCREENS.KivobookChapter]: lazyScreen(() => loadLaterScreens().then((m) => m.KivobookChapter)),
+  [SCREENS.KivobookChapterDetails]: lazyScreen(() => loadLaterScreens().then((m) => m.KivobookChapterDetails)),
+  [SCREENS.KivobookSearch]: lazyScreen(() => loadLaterScreens().then((m) => m.KivobookSearch)),
+  [SCREENS.PastQuizzes]: lazyScreen(() => loadLaterScreens().then((m) => m.PastQuizzes)),
+  [SCREENS.QuestionTopics]: lazyScreen(() => loadLaterScreens().then((m) => m.QuestionTopics)),
+  [SCREENS.BuildQuestions]: lazyScreen(() => loadLaterScreens().then((m) => m.BuildQuestions)),
+  [SCREENS.Lightgallery]: lazyScreen(() => loadLaterScreens().then((m) => m.LightgalleryScreen)),
+  [SCREENS.Settings]: lazyScreen(() => loadLaterScreens().then((m) => m.Settings)),
 };
 
 /** Screens of the root stack, by route (the splash and the sign-in screens). */
 export const rootScreens: RootScreens = {
   [STACKS.Splash]: SplashScreen,
-  [SCREENS.Login]: Login,
-  [SCREENS.PersonalInfo]: PersonalInfo,
-  [SCREENS.ForgotPassword]: ForgotPassword,
+  [SCREENS.Login]: lazyScreen(() => loadLaterScreens().then((m) => m.Login)),
+  [SCREENS.PersonalInfo]: lazyScreen(() => loadLaterScreens().then((m) => m.PersonalInfo)),
+  [SCREENS.ForgotPassword]: lazyScreen(() => loadLaterScreens().then((m) => m.ForgotPassword)),
 };
 
 const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };

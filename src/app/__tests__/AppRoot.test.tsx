@@ -21,6 +21,17 @@ jest.mock('../../api', () => {
     errorReporter: { captureException: jest.fn() },
   };
 });
+// The app's persistor writes a second after the last cache write; that pending timer would outlive
+// the file and keep the Jest worker from exiting. Written at once here, nothing is left behind.
+jest.mock('apollo3-cache-persist', () => {
+  const actual = jest.requireActual('apollo3-cache-persist');
+  class CachePersistor extends actual.CachePersistor {
+    constructor(options: object) {
+      super({ ...options, debounce: 0 });
+    }
+  }
+  return { ...actual, CachePersistor };
+});
 jest.mock('../clientDefaults', () => {
   const actual = jest.requireActual('../clientDefaults');
   return { ...actual, buildClient: jest.fn(actual.buildClient) };

@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import React, { Suspense, lazy, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { GlyphIcon, InfoButton, RaisedButton, Separator, getDeviceInfo } from '../../components';
 import { ICONS } from '../../constants';
@@ -18,6 +18,17 @@ export interface ExamDateModalProps {
 }
 
 type Marking = { selected: true; marked: false; selectedColor: string };
+
+// The calendar library loads the first time the modal is drawn open, not with the settings screen.
+const LoadedCalendar = lazy(() => import('./ExamCalendar'));
+
+function Calendar(props: CalendarProps): React.JSX.Element {
+  return (
+    <Suspense fallback={<ActivityIndicator style={{ height: V(300) }} color={props.theme?.arrowColor} />}>
+      <LoadedCalendar {...props} />
+    </Suspense>
+  );
+}
 
 /** A modal month calendar in which the exam day is picked. */
 export function ExamDateModal({

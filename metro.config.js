@@ -1,0 +1,31 @@
+// Bundler settings. Expo's tree shaking needs ES imports kept until the whole graph is known
+// (its switches are in .env). On the web, Reanimated and its worklets runtime are left out: nothing
+// drawn on the web animates through them, and the gesture library falls back without them.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+const WEB_EMPTY = /^(react-native-reanimated|react-native-worklets)(\/.*)?$/;
+
+const NAMESPACE_IMPORTERS = /@react-navigation\/stack\/lib\/module\/views\/InteractionManager\.js$/;
+// On the web, imports of react-native arrive already renamed to react-native-web's index.
+const REACT_NATIVE = /^react-native(-web\/dist\/index)?$/;
+const INTERACTION_MANAGER = path.join(__dirname, 'metro', 'interactionManager.js');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WEB_EMPTY.test(moduleName)) {
+    return { type: 'empty' };
+  }
+  if (platform === 'web' && REACT_NATIVE.test(moduleName) && NAMESPACE_IMPORTERS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: INTERACTION_MANAGER };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

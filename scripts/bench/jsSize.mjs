@@ -1,0 +1,53 @@
+// Section: the JavaScript of each export, raw and gzipped (level 9), as loaded by the first page
+// (the scripts index.html names) and in all (with the chunks loaded later, such as the calendar).
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+function jsFiles(dir) {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(jsDir).filter((name) => name.endsWith('.js')).map((name) => `/_expo/static/js/web/${name}`);
+}
+
+function firstPageScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+}
+
+function measure(dir, paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of paths) {
+    const body = readFileSync(join(dir, path));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+export default {
+  title: 'JavaScript size',
+  async run({ app, blank }) {
+    const sizes = {};
+    for (const [key, build] of Object.entries({ app, blank })) {
+      sizes[key] = { first: measure(build.dir, firstPageScripts(build.dir)), all: measure(build.dir, jsFiles(build.dir)) };
+    }
+    const row = (label, pick) => {
+      const a = pick(sizes.app);
+      const b = pick(sizes.blank);
+      return [label, kb(a), kb(b), `${(a / b).toFixed(2)}x`];
+    };
+    return {
+      head: ['', 'app', 'blank', 'ratio'],
+      rows: [
+        row('first page, gzip', (s) => s.first.gzip),
+        row('first page, raw', (s) => s.first.raw),
+        row('all chunks, gzip', (s) => s.all.gzip),
+        row('all chunks, raw', (s) => s.all.raw),
+      ],
+      figures: { appGzip: sizes.app.first.gzip, blankGzip: sizes.blank.first.gzip, gzipRatio: sizes.app.first.gzip / sizes.blank.first.gzip },
+    };
+  },
+};

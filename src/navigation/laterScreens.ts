@@ -1,0 +1,13 @@
+// Every screen drawn after the splash, loaded in one chunk after the first page. One chunk rather
+// than one per screen: code that several chunks share goes into a common chunk that the first page
+// loads, which would bring the forms back into it.
+export { ForgotPassword } from '../screens/auth/ForgotPassword';
+export { Login } from '../screens/auth/Login';
+export { PersonalInfo } from '../screens/auth/PersonalInfo';
+export { Settings } from '../screens/settings/Settings';
+export { LightgalleryScreen } from '../components/LightgalleryScreen';
+export { DrawerNavigator } from './DrawerNavigator';
+export { PastQuizzes } from '../screens/pastQuizzes/PastQuizzes';
+export { BuildQuestions } from '../screens/questions/BuildQuestions';
+export { QuestionTopics } from '../screens/questions/QuestionTopics';
+export { Kivobook, KivobookChapter, KivobookChapterDetails, KivobookSearch } from '../screens/notesBook';
