@@ -52,8 +52,8 @@ async function backToBook(page: Page, device: Device): Promise<void> {
 }
 
 /**
- * After a reload without GraphQL the first screen may report the failed request before the app has
- * found out that it is offline: close such alerts until the signed-in screen is left to itself.
+ * After a reload without the service the first screen may report a failed request before the app
+ * has found out that it is offline: close such alerts until the signed-in screen is left to itself.
  */
 async function closeFailureAlerts(page: Page): Promise<void> {
   await waitForSignedIn(page).catch(() => undefined);
@@ -137,17 +137,9 @@ describe('notes book', () => {
       await page.getByTestId('header-icon-mail').waitFor({ state: 'detached', timeout: 15_000 });
       await shot('7-offline');
 
-      // A reload while the service still serves the page but GraphQL and the reachability check
-      // cannot be reached; once the page is up the browser goes offline, which is what tells the app
-      // to read its cache only. The book opens from the persisted cache, the picture from the
-      // browser's cache (routing bypasses that cache, so the routes go once the page is loaded).
-      await context.setOffline(false);
-      await page.route('**/graphql', (route) => route.abort());
-      await page.route('**/health', (route) => route.abort());
+      // A reload while offline: the service worker serves the page, the book opens from the
+      // persisted cache and the picture from the browser's cache.
       await page.reload();
-      await page.getByTestId('splash-greeting').waitFor({ timeout: 15_000 }).catch(() => undefined);
-      await context.setOffline(true);
-      await page.unrouteAll();
       await closeFailureAlerts(page);
       await openBook(page);
       await openAtrialFibrillation(page, device);
