@@ -17,3 +17,4 @@ export { NormalValuesScreen } from '../screens/normalValues/NormalValuesScreen';
 export { BuildKivocards } from '../screens/cards/BuildKivocards';
 export { Kivocard } from '../screens/cards/Kivocard';
 export { KivocardTopics } from '../screens/cards/KivocardTopics';
+export { Kivobook, KivobookChapter, KivobookChapterDetails, KivobookSearch } from '../screens/notesBook';
