@@ -13,7 +13,9 @@ import { fileInside, isTraversal, sendFile } from './http/files';
 import { handleTestControl, noFaults, type Faults } from './http/testControls';
 import { readSchemaSDL } from './schema';
 import { loadDemoContent, type ContentSet } from './seed/demoContent';
+import { seedHistory } from './seed/history';
 import { DEMO_ACCOUNT, seedAccounts, seedContent, type SeedAccount } from './seed/seed';
+import { userByEmail } from './services/accounts';
 
 export const DEFAULT_DATA_DIR = join(__dirname, '..', 'data');
 export const DEFAULT_PICTURES_DIR = join(__dirname, '..', 'static', 'pictures');
@@ -32,6 +34,8 @@ export interface ServerOptions {
   content?: ContentSet;
   /** The accounts made when missing; the demo account by default. */
   accounts?: SeedAccount[];
+  /** Gives a new account its seeded past quizzes (true by default). */
+  seedHistory?: boolean;
   clock?: Clock;
   log?: (line: string) => void;
 }
@@ -78,7 +82,12 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
   const seed = () => {
     const report = seedContent(db, content);
     for (const line of report.skipped) log(`Seed: skipped ${line}`);
-    seedAccounts(db, accounts, clock.now());
+    const created = seedAccounts(db, accounts, clock.now());
+    if (options.seedHistory === false) return;
+    for (const account of created) {
+      const user = account.history ? userByEmail(services, account.email) : undefined;
+      if (user && account.history) seedHistory(services, user, account.history);
+    }
   };
   const reset = () => {
     wipeDatabase(db);

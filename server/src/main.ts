@@ -13,6 +13,8 @@ async function main(): Promise<void> {
     dataDir: resolve(process.env.ORVANTA_DATA_DIR || DEFAULT_DATA_DIR),
     staticDir: process.env.ORVANTA_STATIC_DIR ? resolve(process.env.ORVANTA_STATIC_DIR) : undefined,
     testMode,
+    // Journeys start from an account without history and add the demo's when they need it.
+    seedHistory: !testMode,
     jwtSecret: process.env.ORVANTA_JWT_SECRET || undefined,
     host,
   });

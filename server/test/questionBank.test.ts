@@ -45,7 +45,8 @@ describe('question bank', async () => {
     assert.deepEqual([counts.unseen, counts.seenCorrect, counts.seenIncorrect], [3, 1, 1]);
     const second = await build(alice, { buildRef: counts.buildRef, unseen: 2, seenIncorrect: 5 });
     const marks = (await ok(url, MARKSHEET, { marksheetId: second }, alice)).restricted.marksheet.marks as { question: { id: number } }[];
-    assert.deepEqual(marks.map((m) => m.question.id), [3, 4, 2]);
+    // Unseen questions come from each picked topic in turn.
+    assert.deepEqual(marks.map((m) => m.question.id), [3, 5, 2]);
   });
 
   test('prebuild and build refuse bad input with a clear message', async () => {

@@ -87,7 +87,8 @@ export interface TodoMark {
   card: Card;
   /** 1 to 5, or null (the service may send 0) while the card is not scored. */
   score: number | null;
-  timeTaken: number;
+  /** Whole seconds before the answer was revealed; null while none is recorded. */
+  timeTaken: number | null;
 }
 
 export interface Todo {

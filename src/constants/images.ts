@@ -26,6 +26,13 @@ export const IMAGES = {
   cardBg1: require('../Resources/Images/common/card_bg_1.png') as ImageSourcePropType,
   cardBg2: require('../Resources/Images/common/card_bg_2.png') as ImageSourcePropType,
   cardBg3: require('../Resources/Images/common/card_bg_3.png') as ImageSourcePropType,
+  answerCorrect: require('../Resources/Images/common/img_answer_correct.png') as ImageSourcePropType,
+  answerWrong: require('../Resources/Images/common/img_answer_wrong.png') as ImageSourcePropType,
+  answerUp: require('../Resources/Images/common/img_answer_up.png') as ImageSourcePropType,
+  answerDown: require('../Resources/Images/common/img_answer_down.png') as ImageSourcePropType,
+  questionBg: require('../Resources/Images/common/img_question_bg.png') as ImageSourcePropType,
+  reviewConcept: require('../Resources/Images/common/img_review_concept.png') as ImageSourcePropType,
+  correctAnswer: require('../Resources/Images/common/img_correct_answer.png') as ImageSourcePropType,
   scores: {
     score1: {
       selected: require('../Resources/Images/AnswerEmojis/img_answer1_sel.png') as ImageSourcePropType,

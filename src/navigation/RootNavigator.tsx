@@ -7,11 +7,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { navigationRef } from '../api';
 import { getThemeState } from '../theme';
 import { DrawerNavigator } from './DrawerNavigator';
+import { offerJourneyNavigation } from './journeyNavigation';
 import type { RootStackParamList } from './routeParams';
 import { STACK_SCREEN_OPTIONS } from './stackScreenOptions';
 import { initialRootRoute, registeredRootRoutes, rootScreens, type RootScreen } from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+offerJourneyNavigation();
 
 /** The navigation container with the root stack: start screen, sign-in screens and the drawer. */
 export function RootNavigator(): React.JSX.Element {

@@ -4,6 +4,10 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { SCREENS, STACKS } from '../constants';
 import { LightgalleryScreen } from '../components';
 import { ForgotPassword, Login, PersonalInfo, SplashScreen } from '../screens/auth';
+import { BuildKivocards, Kivocard, KivocardTopics } from '../screens/cards';
+import { NormalValuesScreen } from '../screens/normalValues';
+import { PastQuizzes } from '../screens/pastQuizzes';
+import { BuildQuestions, Question, QuestionCompleted, QuestionTopics, TestNavigator } from '../screens/questions';
 import { Settings } from '../screens/settings';
 import type { MainRouteName, MainStackParamList, RootRouteName, RootStackParamList } from './routeParams';
 
@@ -29,7 +33,17 @@ export type RootScreens = { [K in Exclude<RootRouteName, 'Drawer'>]?: RootScreen
 
 /** Screens of the main stack, by route. */
 export const mainScreens: MainScreens = {
+  [SCREENS.PastQuizzes]: PastQuizzes,
+  [SCREENS.QuestionTopics]: QuestionTopics,
+  [SCREENS.BuildQuestions]: BuildQuestions,
+  [SCREENS.Question]: Question,
+  [SCREENS.QuestionCompleted]: QuestionCompleted,
+  [SCREENS.TestNavigator]: TestNavigator,
+  [SCREENS.KivocardTopics]: KivocardTopics,
+  [SCREENS.BuildKivocards]: BuildKivocards,
+  [SCREENS.Kivocard]: Kivocard,
   [SCREENS.Lightgallery]: LightgalleryScreen,
+  [SCREENS.NormalValues]: NormalValuesScreen,
   [SCREENS.Settings]: Settings,
 };
 
@@ -90,12 +104,17 @@ export function registeredMainRoutes(screens: MainScreens = mainScreens): RouteS
   return MAIN_ROUTES.filter((route) => isMainRouteRegistered(route.name, screens));
 }
 
+/** The first screens after sign-in, in order of preference, while they are registered. */
+const HOME_ROUTES: readonly MainRouteName[] = [SCREENS.Dashboard, SCREENS.Settings];
+
 /**
- * `Dashboard` when it is registered, else the first registered route that opens
- * without parameters; undefined when there is none.
+ * `Dashboard` when it is registered (else `Settings`), else the first registered route
+ * that opens without parameters; undefined when there is none. (A reference page such as
+ * `NormalValues` opens without parameters too, but is no place to land after signing in.)
  */
 export function initialMainRoute(screens: MainScreens = mainScreens): MainRouteName | undefined {
-  if (isMainRouteRegistered(SCREENS.Dashboard, screens)) return SCREENS.Dashboard;
+  const home = HOME_ROUTES.find((name) => isMainRouteRegistered(name, screens));
+  if (home) return home;
   return registeredMainRoutes(screens).find((route) => route.parameterless)?.name;
 }
 

@@ -4,6 +4,7 @@ import type { Clock } from '../clock';
 import type { Db } from '../db/database';
 import { issueToken, userByEmail } from '../services/accounts';
 import type { Services } from '../graphql/context';
+import { DEMO_HISTORY, seedHistory } from '../seed/history';
 
 /** Faults to inject into the next GraphQL requests. */
 export interface Faults {
@@ -113,6 +114,13 @@ export async function handleTestControl(req: IncomingMessage, path: string, deps
         const n = count(body.count);
         faults.graphqlError = n > 0 ? { message: body.message, count: n } : null;
         return { status: 200, body: { ok: true, count: n } };
+      }
+      case '/__test/seed-history': {
+        if (typeof body.email !== 'string') throw new Error('"email" must be a text.');
+        const user = userByEmail(services, body.email);
+        if (!user) return { status: 404, body: { error: `No account for ${body.email}` } };
+        seedHistory(services, user, DEMO_HISTORY);
+        return { status: 200, body: { ok: true } };
       }
       case '/__test/clock':
         setClock(services.clock, body.now);

@@ -4,6 +4,7 @@
 import type { Db } from '../db/database';
 import { hashPasswordSync } from '../auth/passwords';
 import type { ContentSet } from './demoContent';
+import { DEMO_HISTORY, type SeedQuiz } from './history';
 import type { SeedPicture } from './types';
 
 export interface SeedAccount {
@@ -15,6 +16,8 @@ export interface SeedAccount {
   graduationYear?: number;
   universityId?: number;
   examDate?: string | null;
+  /** Past quizzes made for the account when it is created. */
+  history?: SeedQuiz[];
 }
 
 export const DEMO_ACCOUNT: SeedAccount = {
@@ -24,6 +27,7 @@ export const DEMO_ACCOUNT: SeedAccount = {
   lastName: 'Morgan',
   classYear: 'Year 4',
   universityId: 1,
+  history: DEMO_HISTORY,
 };
 
 /** Picture attachments get ids from their owner so that they stay the same on every seeding. */
@@ -103,8 +107,12 @@ export function seedContent(db: Db, content: ContentSet): SeedReport {
   return { skipped };
 }
 
-/** Creates the accounts whose e-mail address is not registered yet; existing ones stay as they are. */
-export function seedAccounts(db: Db, accounts: SeedAccount[], now: Date): void {
+/**
+ * Creates the accounts whose e-mail address is not registered yet; existing ones stay as they are.
+ * Returns the accounts it created.
+ */
+export function seedAccounts(db: Db, accounts: SeedAccount[], now: Date): SeedAccount[] {
+  const created: SeedAccount[] = [];
   const exists = db.prepare('SELECT 1 FROM users WHERE username = ?').pluck();
   const insert = db.prepare(
     'INSERT INTO users (username, password_hash, first_name, last_name, class_year, graduation_year, university_id, exam_date, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
@@ -125,5 +133,7 @@ export function seedAccounts(db: Db, accounts: SeedAccount[], now: Date): void {
       examDate,
       now.toISOString(),
     );
+    created.push(account);
   }
+  return created;
 }

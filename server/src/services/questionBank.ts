@@ -19,24 +19,36 @@ interface QuestionSelection {
 
 interface PoolRow {
   id: number;
+  topic_id: number;
   correct: number | null;
+}
+
+/**
+ * The rows taking each topic in turn (first question of each topic, then the second, ...), so that
+ * a quiz of several topics draws from all of them instead of filling up from the first.
+ */
+function takingTopicsInTurn(rows: PoolRow[]): PoolRow[] {
+  const byTopic = new Map<number, PoolRow[]>();
+  for (const row of rows) byTopic.set(row.topic_id, [...(byTopic.get(row.topic_id) ?? []), row]);
+  const lists = [...byTopic.values()];
+  const longest = Math.max(0, ...lists.map((list) => list.length));
+  const turns: PoolRow[] = [];
+  for (let i = 0; i < longest; i += 1) for (const list of lists) if (i < list.length) turns.push(list[i]);
+  return turns;
 }
 
 function pool(context: RequestContext, user: UserRow, selection: QuestionSelection): { unseen: number[]; seenCorrect: number[]; seenIncorrect: number[] } {
   const topicMarks = selection.topics.map(() => '?').join(', ');
   const levelMarks = selection.difficulty.map(() => '?').join(', ');
-  const rows = context.services.db
+  const found = context.services.db
     .prepare(
-      `SELECT q.id, la.correct FROM questions q JOIN concepts c ON c.id = q.concept_id
+      `SELECT q.id, c.topic_id, la.correct FROM questions q JOIN concepts c ON c.id = q.concept_id
        LEFT JOIN latest_answers la ON la.question_id = q.id AND la.user_id = ?
-       WHERE c.topic_id IN (${topicMarks}) AND q.difficulty IN (${levelMarks}) ORDER BY q.id`,
+       WHERE c.topic_id IN (${topicMarks}) AND q.difficulty IN (${levelMarks}) ORDER BY c.topic_id, q.id`,
     )
     .all(user.id, ...selection.topics, ...selection.difficulty) as PoolRow[];
-  return {
-    unseen: rows.filter((r) => r.correct === null).map((r) => r.id),
-    seenCorrect: rows.filter((r) => r.correct === 1).map((r) => r.id),
-    seenIncorrect: rows.filter((r) => r.correct === 0).map((r) => r.id),
-  };
+  const ids = (wanted: number | null) => takingTopicsInTurn(found.filter((r) => r.correct === wanted)).map((r) => r.id);
+  return { unseen: ids(null), seenCorrect: ids(1), seenIncorrect: ids(0) };
 }
 
 export function prebuildMarksheet(context: RequestContext, user: UserRow, args: { topics?: number[] | null; source: string; difficulty?: number[] | null }) {

@@ -19,7 +19,11 @@ describe('drawer width', () => {
 describe('route table', () => {
   test.each<[string, MainScreens, string | undefined]>([
     ['Dashboard when registered', { [SCREENS.Settings]: Screen, [SCREENS.Dashboard]: Screen }, SCREENS.Dashboard],
-    ['else the first parameter-less route', { [SCREENS.Lightgallery]: Screen, [SCREENS.Settings]: Screen }, SCREENS.Settings],
+    ['else Settings', { [SCREENS.Lightgallery]: Screen, [SCREENS.Settings]: Screen }, SCREENS.Settings],
+    ['Settings before a reference page', { [SCREENS.NormalValues]: Screen, [SCREENS.Settings]: Screen }, SCREENS.Settings],
+    ['else the first parameter-less route', { [SCREENS.NormalValues]: Screen, [SCREENS.Lightgallery]: Screen }, SCREENS.NormalValues],
+    ['Settings before the feature screens while there is no dashboard', { [SCREENS.PastQuizzes]: Screen, [SCREENS.Settings]: Screen }, SCREENS.Settings],
+    ['the first feature screen without parameters when neither exists', { [SCREENS.QuestionTopics]: Screen, [SCREENS.PastQuizzes]: Screen }, SCREENS.PastQuizzes],
     ['nothing when only routes with parameters exist', { [SCREENS.Lightgallery]: Screen }, undefined],
   ])('initial main route: %s', (_name, screens, expected) => {
     expect(initialMainRoute(screens)).toBe(expected);

@@ -1,0 +1,2 @@
+/** Native builds offer no navigation hook to outside drivers. */
+export function offerJourneyNavigation(): void {}

@@ -1,0 +1,3 @@
+export { BuildKivocards } from './BuildKivocards';
+export { Kivocard } from './Kivocard';
+export { KivocardTopics } from './KivocardTopics';

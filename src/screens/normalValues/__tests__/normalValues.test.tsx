@@ -1,0 +1,33 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithTheme } from '../../../testing/renderWithTheme';
+import { CHEM_PAGE, HAEM_PAGE, MISC_PAGE } from '../normalValuesData';
+import { NormalValuesTable } from '../NormalValuesTable';
+
+const rowsOf = (page: typeof HAEM_PAGE) => page.tables.map((table) => [table.tableHead[0] ?? '', table.tableData.length]);
+
+test('the pages hold their tables in order with their row counts', () => {
+  expect(rowsOf(HAEM_PAGE)).toEqual([['Haematology', 17], ['Coagulation screen', 8], ['Arterial blood gas', 5]]);
+  expect(rowsOf(CHEM_PAGE)).toEqual([['Electrolytes', 10], ['Metabolic tests', 5], ['Liver function', 6], ['Cardiac enzymes', 3], ['Endocrinology', 13]]);
+  expect(rowsOf(MISC_PAGE)).toEqual([['', 16], ['Tumour markers', 6], ['Cerebrospinal fluid', 6], ['Peritoneal fluid', 4]]);
+});
+
+test('every sex-specific pair is an (M) row followed by an (F) row without name', () => {
+  const rows = [HAEM_PAGE, CHEM_PAGE, MISC_PAGE].flatMap((page) => page.tables.flatMap((table) => table.tableData));
+  rows.forEach(([name, range], index) => {
+    if (name === '') {
+      expect(range.startsWith('(F) ')).toBe(true);
+      expect(rows[index - 1][1].startsWith('(M) ')).toBe(true);
+    }
+  });
+  expect(rows.some(([name]) => name === 'USerum osmolality')).toBe(true);
+});
+
+test('cardiac enzymes: the second row has no name and the female range', () => {
+  const table = CHEM_PAGE.tables.find((t) => t.tableHead[0] === 'Cardiac enzymes')!;
+  renderWithTheme(<NormalValuesTable data={table} />);
+  const rows = screen.getAllByTestId('values-row');
+  expect(rows).toHaveLength(3);
+  expect(screen.getByText('(F) 25 - 200 IU/L')).toBeTruthy();
+});

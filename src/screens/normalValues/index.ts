@@ -1,0 +1,1 @@
+export { NormalValuesScreen } from './NormalValuesScreen';

@@ -1,0 +1,1 @@
+export { PastQuizzes } from './PastQuizzes';

@@ -1,0 +1,80 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import type { MainStackParamList } from '../../navigation/routeParams';
+import { getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
+import type { QuestionGroupTabsParamList } from './groupTabParams';
+import { QUESTIONS_ONLINE_MESSAGE } from './onlineRefusal';
+import { QuestionBuilder } from './QuestionBuilder';
+import { QuestionGroupCard } from './QuestionGroupCard';
+import { QuestionTopicItem } from './QuestionTopicItem';
+import { initialTopicInfo, type QuestionTopicRow } from './questionTopicRows';
+import { EMPTY_TOPIC_GROUP_SUMMARY, setupTopicData } from './topicGroupSummary';
+import { selectedIds } from './topicSelection';
+import { useFocusedErrorAlert } from './useFocusedErrorAlert';
+import { useGroupTopics } from './useGroupTopics';
+import { useOnlineRefusal } from './useOnlineRefusal';
+import { usePublishSelection } from './usePublishSelection';
+import { useQuestionBuild } from './useQuestionBuild';
+import { useTopicRows } from './useTopicRows';
+
+const styles = (({ theme }) =>
+  StyleSheet.create({
+    tab: { flex: 1, minHeight: 0, backgroundColor: theme.bgColor },
+    grid: { flex: 1, minHeight: 0 },
+    gridContent: { paddingHorizontal: H(20), paddingBottom: V(16) },
+    cell: { flex: 1, marginHorizontal: H(4), marginVertical: V(6) },
+  })) satisfies StyleFactory;
+
+type Props = MaterialTopTabScreenProps<QuestionGroupTabsParamList, keyof QuestionGroupTabsParamList>;
+
+/** One topic group on a tablet: its progress card, its topics in two columns, its own builder. */
+export function QuestionGroupTab({ route }: Props) {
+  const { title, subTitle, filter } = route.params;
+  const { theme, themedStyles: s } = getThemeState({ styles });
+  const stack = useNavigation<NavigationProp<MainStackParamList>>();
+  const { settledRows, settledTopics, error } = useGroupTopics(filter);
+  const { rows, toggle, selectAll } = useTopicRows<QuestionTopicRow>(initialTopicInfo, settledRows);
+  const topicIds = useMemo(() => selectedIds(rows), [rows]);
+  const build = useQuestionBuild({
+    filter,
+    topicIds,
+    openOnlyWhenFocused: false,
+  });
+  const { startPrebuild } = build;
+  const start = useCallback(() => void startPrebuild(), [startPrebuild]);
+  usePublishSelection(rows, selectAll, start);
+  useOnlineRefusal(QUESTIONS_ONLINE_MESSAGE);
+  useFocusedErrorAlert(error);
+
+  const summary = useMemo(() => (settledTopics ? setupTopicData(settledTopics, theme) : EMPTY_TOPIC_GROUP_SUMMARY), [settledTopics, theme]);
+
+  return (
+    <View style={s.tab}>
+      <FlatList
+        style={s.grid}
+        contentContainerStyle={s.gridContent}
+        data={rows}
+        numColumns={2}
+        keyExtractor={(row) => String(row.id)}
+        ListHeaderComponent={
+          <QuestionGroupCard title={title} subTitle={subTitle} summary={summary} onPress={() => stack.navigate('BuildQuestions', { title: subTitle, filter })} />
+        }
+        renderItem={({ item }) => <QuestionTopicItem item={item} onPress={(row) => toggle(row.id)} buttonStyle={s.cell} smallerFont />}
+      />
+      <QuestionBuilder
+        show={build.showBuilder}
+        preBuildData={build.preBuildData}
+        preBuildTestByDifficulty={(levels) => void build.startPrebuild(levels)}
+        onStartPress={(shares) => void build.onStartPress(shares)}
+        onPressClose={build.hideBuilder}
+      />
+      <LoadingOverlay isVisible={build.prebuilding || build.building} />
+    </View>
+  );
+}
+
+export default QuestionGroupTab;

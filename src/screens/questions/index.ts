@@ -1,0 +1,5 @@
+export { BuildQuestions } from './BuildQuestions';
+export { Question } from './Question';
+export { QuestionCompleted } from './QuestionCompleted';
+export { QuestionTopics } from './QuestionTopics';
+export { TestNavigator } from './TestNavigator';
