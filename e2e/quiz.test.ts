@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO, openApp, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
-import { graphql as serviceGraphql } from './serviceApi';
+import { graphql as serviceGraphql } from './quizService';
 
 const h = setUpHarness();
 
@@ -141,6 +141,20 @@ describe('quiz', () => {
         await nextQuestion(page, i + 2, 5);
       }
 
+      // The grid (phones) or the review panel (tablets) jumps to a question and back.
+      const openGrid = () => press(page, page.getByTestId(device === 'phone' ? 'icon-button-all-que' : 'open-review'));
+      await openGrid();
+      await page.getByTestId('nav-square-1').waitFor();
+      await page.waitForTimeout(400);
+      await shot('2b-review');
+      await press(page, page.getByTestId('nav-square-1'));
+      await page.getByText('Question 1/5', { exact: true }).waitFor();
+      if (device === 'tablet') await page.getByTestId('review-questions-modal').waitFor({ state: 'detached' });
+      await openGrid();
+      await page.waitForTimeout(400);
+      await press(page, page.getByTestId('nav-square-4'));
+      await page.getByText('Question 4/5', { exact: true }).waitFor();
+
       // Offline: the notice shows once, and both answers are queued.
       await context.setOffline(true);
       await page.waitForTimeout(500);
@@ -192,6 +206,8 @@ describe('quiz', () => {
       await shot('5-before-finish');
       await press(page, page.getByTestId('next-question'));
       if (device === 'phone') {
+        await page.waitForTimeout(1500);
+        await shot('5-after-finish');
         await page.getByText('Good Job! Keep it up!', { exact: true }).waitFor();
         assert.equal(await page.getByTestId('completed-correct').innerText(), '3');
         assert.equal(await page.getByTestId('completed-total').innerText(), '/5');

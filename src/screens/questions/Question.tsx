@@ -107,7 +107,8 @@ export function Question({ navigation, route }: Props) {
     .runOnJS(true)
     .activeOffsetX([-SWIPE_TRAVEL, SWIPE_TRAVEL])
     .failOffsetY([-SWIPE_TRAVEL, SWIPE_TRAVEL])
-    .onStart((event) => changeCard(event.velocityX > 0 ? -1 : 1));
+    .onStart((event) => changeCard(event.velocityX > 0 ? -1 : 1))
+    .withTestId('quiz-swipe');
 
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : resetToHome(navigation));
   const goHome = () => resetToHome(navigation);

@@ -35,6 +35,8 @@ const styles = (({ theme, deviceInfo }) =>
     line: { color: theme.subTextColor, fontSize: Fonts.size.small, marginTop: 8, marginBottom: 4 },
     list: { maxHeight: 200, alignSelf: 'stretch', marginBottom: 16 },
     name: { color: theme.textColor, fontSize: Fonts.size.body, paddingVertical: 3 },
+    feed: { marginBottom: 16 },
+    cardBody: { flexShrink: 1 },
   })) satisfies StyleFactory;
 
 /** The tablets' end of a quiz, over the quiz view; its one way out leads to the dashboard. */
@@ -51,7 +53,7 @@ export function QuestionsCompletedModal({ isVisible, marksheet, feedConcepts, on
           <View style={s.cards}>
             <View style={[common.cardD3, s.card]}>
               <Image source={IMAGES.reviewConcept} style={s.picture} />
-              <View>
+              <View style={s.cardBody}>
                 <Text style={s.figure} testID="completed-review-count">
                   {summary.toReview.length}
                 </Text>
@@ -60,7 +62,7 @@ export function QuestionsCompletedModal({ isVisible, marksheet, feedConcepts, on
             </View>
             <View style={[common.cardD3, s.card]}>
               <Image source={IMAGES.correctAnswer} style={s.picture} />
-              <View>
+              <View style={s.cardBody}>
                 <Text style={s.figure} testID="completed-score">{`${summary.correct} / ${summary.total}`}</Text>
                 <Text style={s.cardText}>Concepts Answered Correctly</Text>
               </View>
@@ -79,7 +81,7 @@ export function QuestionsCompletedModal({ isVisible, marksheet, feedConcepts, on
             </>
           ) : null}
           {feedConcepts.length > 0 ? (
-            <View testID="completed-feed-line">
+            <View style={s.feed} testID="completed-feed-line">
               <Text style={s.line}>These concepts are already added to your daily feed!</Text>
               <Text style={s.name}>{feedConcepts.join(', ')}</Text>
             </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { getDeviceInfo } from '../../components/DeviceInfo';
 import { IconButton } from '../../components/IconButton';
@@ -37,8 +37,8 @@ const styles = (({ theme }) =>
     phoneTitle: { marginLeft: H(8) },
     tabletTitleBox: {
       position: 'absolute',
-      left: H(24),
-      right: 0,
+      // Laid over the whole bar (which insets its groups 24 units), so the title is centred on it.
+      left: -H(24),
       height: H(40, 0.3),
       alignItems: 'center',
       justifyContent: 'center',
@@ -50,13 +50,14 @@ const styles = (({ theme }) =>
 export function StudyHeaderTitle({ title, leftButton }: Pick<StudyHeaderProps, 'title' | 'leftButton'>) {
   const { theme, themedStyles: s, themedCommonStyles: common } = getThemeState({ styles, commonStylesWithTheme });
   const { isTablet } = getDeviceInfo();
+  const { width } = useWindowDimensions();
   const button = (
     <IconButton iconName={leftButton.iconName} iconColor={theme.iconColor} iconSize={H(34, 0.3)} onPress={leftButton.onPress} />
   );
   if (isTablet) {
     return (
       <View style={s.group}>
-        <View style={s.tabletTitleBox} pointerEvents="none">
+        <View style={[s.tabletTitleBox, { width }]} pointerEvents="none">
           <Text style={s.tabletTitle} testID="study-header-title">
             {title}
           </Text>

@@ -19,6 +19,7 @@ type Props = StackScreenProps<MainStackParamList, 'TestNavigator'>;
 const styles = (({ theme }) =>
   StyleSheet.create({
     fill: { flex: 1, backgroundColor: theme.bgColor },
+    header: { paddingHorizontal: 24 },
     grid: { paddingHorizontal: 24, paddingBottom: 24 },
     footer: {
       height: 56,
@@ -70,6 +71,7 @@ export function TestNavigator({ navigation, route }: Props) {
         <ScreenHeader
           title={params.isFromQuestion ? 'Test Questions' : 'Kivo Cards'}
           subTitle=""
+          style={s.header}
           onPress={() => jump(-1)}
           rightSideMenu={{ isVisible: true, iconName: ICONS.home, onPress: () => resetToHome(navigation) }}
         />

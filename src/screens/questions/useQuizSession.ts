@@ -46,10 +46,15 @@ export interface QuizSessionOptions {
   showOfflineNotice: () => void;
 }
 
-function overlay(marksheet: Marksheet, pending: Map<number, PendingAnswer>): Marksheet {
+function overlay(marksheet: Marksheet, answers: Iterable<MarksheetInput>): Marksheet {
   let shown = marksheet;
-  for (const { record } of pending.values()) shown = withAnswer(shown, record);
+  for (const record of answers) shown = withAnswer(shown, record);
   return shown;
+}
+
+function lacksAnswer(marksheet: Marksheet, record: MarksheetInput): boolean {
+  const found = marksheet.marks?.find((m) => m.question.id === record.questionId);
+  return Boolean(found) && !isAnswered(found);
 }
 
 /**
@@ -85,6 +90,9 @@ export function useQuizSession({ marksheetId, result, listRef, showOfflineNotice
   const firstLoad = useRef(true);
   const preparation = useRef(0);
   const pending = useRef(new Map<number, PendingAnswer>());
+  // Answers of this visit that were saved or queued. A result fetched before a queued answer has
+  // reached the service (on reconnect, say) would otherwise show them as unanswered again.
+  const settled = useRef(new Map<number, MarksheetInput>());
   const timing = useRef<{ questionId: number; start: number } | null>(null);
   const entered = useRef<{ questionId: number; answered: boolean } | null>(null);
   const noticeShown = useRef(false);
@@ -175,15 +183,19 @@ export function useQuizSession({ marksheetId, result, listRef, showOfflineNotice
       currentRef.current = open === -1 ? 0 : open;
       setCurrentCardState(currentRef.current);
     }
+    const missing = [...settled.current.values()].filter((record) => lacksAnswer(result, record));
+    // The cache is put right too; its new result then comes back through here.
+    if (missing.length > 0 && missing.map((record) => patchCachedMarksheet(client.cache, record)).every(Boolean)) return;
     const run = ++preparation.current;
     void prepareMarksheet({ ...result, marks: result.marks ?? [] }).then(
       (prepared) => {
         if (!mounted.current || run !== preparation.current) return;
-        setMarksheet(overlay(prepared, pending.current));
+        const ownAnswers = [...settled.current.values(), ...[...pending.current.values()].map((entry) => entry.record)];
+        setMarksheet(overlay(prepared, ownAnswers));
       },
       (error: unknown) => console.error('[Quiz] could not prepare the quiz', error),
     );
-  }, [result, setMarksheet]);
+  }, [result, setMarksheet, client]);
 
   const mark: MarksheetMark | undefined = marksheet?.marks[currentCard];
 
@@ -262,6 +274,7 @@ export function useQuizSession({ marksheetId, result, listRef, showOfflineNotice
         alertIfFocused(`Your answer was not saved: ${outcome.message}`);
         return;
       }
+      settled.current.set(question.id, record);
       try {
         patchCachedMarksheet(client.cache, record);
         countInPastQuizSummary(client.cache, record.marksheetId, correct);

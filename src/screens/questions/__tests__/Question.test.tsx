@@ -2,10 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { deferred } from '../../../testing/fakes';
 import { settle } from '../../../testing/settle';
 import { DASHBOARD_QUIZ_FRAGMENT } from '../../../api/documents';
+import { getAllOfflineData } from '../../../api/offlineStore';
 import { NO_QUESTIONS_MESSAGE, NOT_CACHED_MESSAGE } from '../Question';
 import { pastQuizCacheId } from '../quizCache';
 import { GET_MARKSHEET, type GetMarksheetData, type Marksheet } from '../quizDocuments';
@@ -63,7 +66,7 @@ async function answer(position: number) {
 }
 
 const switchValue = () => screen.getByTestId('daily-feed-switch').props;
-const queued = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? '[]');
+const queued = async (key: 'marksheetMarks' | 'concepts') => (await getAllOfflineData())[key];
 const NOTICE = 'You have lost your network connection, we will continue to save all your answers until you reconnect';
 
 const threeQuestions = () => quiz([mark(1), mark(2), mark(3)]);
@@ -130,19 +133,38 @@ describe('answering without the service', () => {
     expect(screen.getAllByText(NOTICE)).toHaveLength(1);
     await press('next-question');
     expect(view.named('SaveMarksheet')).toHaveLength(0);
-    expect(await queued('offlineMarksheetMarks')).toEqual([
+    expect(await queued('marksheetMarks')).toEqual([
       { marksheetId: 512, questionId: 1, choiceId: 11, timeTaken: 0 },
       { marksheetId: 512, questionId: 2, choiceId: 22, timeTaken: 0 },
     ]);
-    expect(await queued('offlineConcepts')).toEqual([200]);
+    expect(await queued('concepts')).toEqual([200]);
     expect(view.summary()).toMatchObject({ correct: 1, incorrect: 1 });
+  });
+
+  test('a result fetched before the queued answers reach the service does not undo them', async () => {
+    reachable(false);
+    const view = await openQuiz(service(threeQuestions()));
+    await answer(0);
+    reachable(true);
+    await act(async () => {
+      await view.client.refetchQueries({ include: ['GetMarksheet'] });
+    });
+    await settle();
+    expect(view.cachedMarks()?.[0]).toMatchObject({ questionChoiceId: 11 });
+    expect(screen.getByTestId('question-explanation')).toBeTruthy();
+    await press('next-question');
+    await answer(1);
+    await press('next-question');
+    await answer(0);
+    await press('next-question');
+    expect(screen.getByTestId('route-QuestionCompleted')).toBeTruthy();
   });
 
   test('a transport failure while saving queues the answer like an offline one, with the notice', async () => {
     const view = await openQuiz(service(threeQuestions(), () => Promise.reject(new TypeError('Failed to fetch'))));
     await answer(0);
     expect(view.named('SaveMarksheet')).toHaveLength(1);
-    expect(await queued('offlineMarksheetMarks')).toHaveLength(1);
+    expect(await queued('marksheetMarks')).toHaveLength(1);
     expect(screen.getByText(NOTICE)).toBeTruthy();
     expect(view.summary()).toMatchObject({ correct: 1 });
   });
@@ -153,7 +175,7 @@ describe('answering without the service', () => {
     const view = await openQuiz(service(threeQuestions()));
     await answer(0);
     expect(view.named('SaveMarksheet')).toHaveLength(1);
-    expect(await queued('offlineMarksheetMarks')).toEqual([]);
+    expect(await queued('marksheetMarks')).toEqual([]);
   });
 
   test('an answer the service rejects is alerted, not counted and not queued', async () => {
@@ -162,7 +184,7 @@ describe('answering without the service', () => {
     expect(screen.getByText('Your answer was not saved: Quiz 512 is not in your account.')).toBeTruthy();
     expect(view.summary()).toMatchObject({ correct: 0, incorrect: 0 });
     expect(view.cachedMarks()?.[0].questionChoiceId).toBeNull();
-    expect(await queued('offlineMarksheetMarks')).toEqual([]);
+    expect(await queued('marksheetMarks')).toEqual([]);
     await press('next-question');
     expect(view.named('AddToDailyStack')).toHaveLength(0);
   });
@@ -215,6 +237,19 @@ describe('moves while a save is in flight', () => {
     expect(screen.getByTestId('question-explanation')).toBeTruthy();
     expect(view.named('AddToDailyStack')).toHaveLength(1);
   });
+});
+
+test.each([
+  ['left (negative velocity) moves to the next question', -800, 'Question 3/3'],
+  ['right moves to the previous question', 800, 'Question 1/3'],
+])('a swipe %s, revealed or not', async (_name, velocityX, position) => {
+  await openQuiz(service(quiz([mark(1, { picked: 0 }), mark(2), mark(3)])));
+  expect(screen.getByTestId('question-position').props.children).toBe('Question 2/3');
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('quiz-swipe'), [{ state: State.BEGAN }, { state: State.ACTIVE, velocityX }, { state: State.END }]);
+  });
+  await settle();
+  expect(screen.getByTestId('question-position').props.children).toBe(position);
 });
 
 describe('opening', () => {

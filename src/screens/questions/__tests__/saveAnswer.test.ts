@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { GraphQLError } from 'graphql';
 
+import { getAllOfflineData } from '../../../api/offlineStore';
 import { isReachableNow } from '../reachability';
 import { addConceptToDailyFeed, saveAnswer, type SendDeps } from '../saveAnswer';
 
@@ -14,8 +15,9 @@ function deps(reachable: boolean, mutate: jest.Mock) {
   return { value, onQueued };
 }
 
-async function queue(key: string) {
-  return JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+/** The records queued on the device, in order. */
+async function queue(key: 'marksheetMarks' | 'concepts') {
+  return (await getAllOfflineData())[key];
 }
 
 beforeEach(async () => {
@@ -29,7 +31,7 @@ describe('the answer road', () => {
     await expect(saveAnswer(value, RECORD)).resolves.toEqual({ status: 'saved' });
     expect(mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { marksheetInput: [RECORD] }, fetchPolicy: 'no-cache' }));
     expect(onQueued).not.toHaveBeenCalled();
-    expect(await queue('offlineMarksheetMarks')).toBeNull();
+    expect(await queue('marksheetMarks')).toEqual([]);
   });
 
   test.each([
@@ -41,7 +43,7 @@ describe('the answer road', () => {
     await expect(saveAnswer(value, RECORD)).resolves.toEqual({ status: 'queued' });
     await expect(saveAnswer(value, { ...RECORD, questionId: 4 })).resolves.toEqual({ status: 'queued' });
     expect(onQueued).toHaveBeenCalledTimes(2);
-    expect(await queue('offlineMarksheetMarks')).toEqual([RECORD, { ...RECORD, questionId: 4 }]);
+    expect(await queue('marksheetMarks')).toEqual([RECORD, { ...RECORD, questionId: 4 }]);
   });
 
   test('an answer the service rejects is neither saved nor queued', async () => {
@@ -49,7 +51,7 @@ describe('the answer road', () => {
     const { value, onQueued } = deps(true, mutate);
     await expect(saveAnswer(value, RECORD)).resolves.toEqual({ status: 'rejected', message: 'choice 99 is not a choice of question 3' });
     expect(onQueued).not.toHaveBeenCalled();
-    expect(await queue('offlineMarksheetMarks')).toBeNull();
+    expect(await queue('marksheetMarks')).toEqual([]);
   });
 
   test('a daily-feed concept goes out under the client defaults online and is queued offline', async () => {
@@ -57,7 +59,7 @@ describe('the answer road', () => {
     await expect(addConceptToDailyFeed(deps(true, mutate).value, 7)).resolves.toEqual({ status: 'saved' });
     expect(mutate.mock.calls[0][0]).not.toHaveProperty('fetchPolicy');
     await expect(addConceptToDailyFeed(deps(false, mutate).value, 8)).resolves.toEqual({ status: 'queued' });
-    expect(await queue('offlineConcepts')).toEqual([8]);
+    expect(await queue('concepts')).toEqual([8]);
   });
 });
 
