@@ -82,11 +82,13 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
   const seed = () => {
     const report = seedContent(db, content);
     for (const line of report.skipped) log(`Seed: skipped ${line}`);
-    const created = seedAccounts(db, accounts, clock.now());
+    seedAccounts(db, accounts, clock.now());
     if (options.seedHistory === false) return;
-    for (const account of created) {
+    // An account with a history gets it while it has no quiz yet, also in a database made before.
+    const hasQuizzes = db.prepare('SELECT 1 FROM marksheets WHERE user_id = ? LIMIT 1').pluck();
+    for (const account of accounts) {
       const user = account.history ? userByEmail(services, account.email) : undefined;
-      if (user && account.history) seedHistory(services, user, account.history);
+      if (user && account.history && !hasQuizzes.get(user.id)) seedHistory(services, user, account.history);
     }
   };
   const reset = () => {

@@ -18,7 +18,7 @@ import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult,
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { createAppCache } from '../api/cachePolicies';
@@ -129,6 +129,17 @@ export function renderScreens({ screens, routes, initialRoute, client, deviceInf
     </SwappableProvider>,
   );
   return { ...utils, navigationRef, swapClient: (next: ApolloClient<object>) => swap(next) };
+}
+
+/** What a screen finds around it in the app: the GraphQL client, the device class and the alert host. */
+export function ScreenProviders({ client, deviceInfo = PHONE, children }: { client: ApolloClient<object>; deviceInfo?: DeviceInfo; children?: ReactNode }) {
+  return (
+    <ApolloProvider client={client}>
+      <deviceInfoContext.Provider value={deviceInfo}>
+        <AlertHost>{children}</AlertHost>
+      </deviceInfoContext.Provider>
+    </ApolloProvider>
+  );
 }
 
 /** A signed session token with the given expiry (seconds from now); the signature is not checked. */

@@ -12,16 +12,15 @@
  * `initial` is the stack as it starts (the last route shown); every route without a component is a
  * stand-in that shows its parameters as JSON under the handle `route-<name>`.
  */
-import { ApolloProvider, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AlertHost } from '../components/AlertHost';
-import { deviceInfoContext, type DeviceInfo } from '../components/DeviceInfo';
-import type { SentOperation } from './harness';
+import type { DeviceInfo } from '../components/DeviceInfo';
+import { ScreenProviders, type SentOperation } from './harness';
 import { PHONE } from './renderWithTheme';
 
 function StandIn({ route }: { route: RouteProp<ParamListBase> }) {
@@ -48,19 +47,15 @@ export function renderStack({
 }) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const utils = render(
-    <ApolloProvider client={client}>
-      <deviceInfoContext.Provider value={deviceInfo}>
-        <AlertHost>
-          <NavigationContainer ref={navigationRef} initialState={{ index: initial.length - 1, routes: initial }}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {routes.map(({ name, component }) => (
-                <Stack.Screen key={name} name={name} component={(component ?? StandIn) as ComponentType} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AlertHost>
-      </deviceInfoContext.Provider>
-    </ApolloProvider>,
+    <ScreenProviders client={client} deviceInfo={deviceInfo}>
+      <NavigationContainer ref={navigationRef} initialState={{ index: initial.length - 1, routes: initial }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {routes.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={(component ?? StandIn) as ComponentType} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenProviders>,
   );
   return { ...utils, navigationRef };
 }

@@ -16,7 +16,7 @@ export interface SeedAccount {
   graduationYear?: number;
   universityId?: number;
   examDate?: string | null;
-  /** Past quizzes made for the account when it is created. */
+  /** Past quizzes made for the account while it has none. */
   history?: SeedQuiz[];
 }
 
@@ -107,12 +107,8 @@ export function seedContent(db: Db, content: ContentSet): SeedReport {
   return { skipped };
 }
 
-/**
- * Creates the accounts whose e-mail address is not registered yet; existing ones stay as they are.
- * Returns the accounts it created.
- */
-export function seedAccounts(db: Db, accounts: SeedAccount[], now: Date): SeedAccount[] {
-  const created: SeedAccount[] = [];
+/** Creates the accounts whose e-mail address is not registered yet; existing ones stay as they are. */
+export function seedAccounts(db: Db, accounts: SeedAccount[], now: Date): void {
   const exists = db.prepare('SELECT 1 FROM users WHERE username = ?').pluck();
   const insert = db.prepare(
     'INSERT INTO users (username, password_hash, first_name, last_name, class_year, graduation_year, university_id, exam_date, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
@@ -133,7 +129,5 @@ export function seedAccounts(db: Db, accounts: SeedAccount[], now: Date): SeedAc
       examDate,
       now.toISOString(),
     );
-    created.push(account);
   }
-  return created;
 }

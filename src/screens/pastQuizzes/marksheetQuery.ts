@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 /**
  * The quiz as the quiz screen loads it. A past quiz can be continued offline only when the cache
- * holds this very result, so the selection must stay the quiz screen's.
+ * holds this very result, so the selection must stay the quiz screen's, field for field.
  */
 export const GET_MARKSHEET = gql`
   query GetMarksheet($marksheetId: Int!) {
@@ -15,19 +15,9 @@ export const GET_MARKSHEET = gql`
         marks {
           questionChoiceId
           timeTaken
-          like
-          dislike
-          isLikeByMe
           question {
-            id
-            conceptId
-            typeId
-            question
-            totalVotes
             concept {
-              id
               name
-              topicId
               chapter {
                 explanation
                 pictures {
@@ -39,6 +29,11 @@ export const GET_MARKSHEET = gql`
                 }
               }
             }
+            conceptId
+            id
+            typeId
+            question
+            totalVotes
             choices {
               id
               explanation
@@ -55,6 +50,9 @@ export const GET_MARKSHEET = gql`
               }
             }
           }
+          like
+          dislike
+          isLikeByMe
         }
       }
     }

@@ -1,22 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Screen } from '../../components/Screen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { getThemeState, spaceH, spaceV, type StyleFactory } from '../../theme';
-import { QuestionBuilder } from './QuestionBuilder';
+import { PickerBuilder } from './PickerBuilder';
 import { QuestionTopicItem } from './QuestionTopicItem';
-import { initialTopicInfo, type QuestionTopicRow } from './questionTopicRows';
-import { QUESTIONS_ONLINE_MESSAGE } from './onlineRefusal';
 import { SelectionBar } from './SelectionBar';
-import { selectedIds, selectionCheckboxState, selectionCounter } from './topicSelection';
-import { useFocusedErrorAlert } from './useFocusedErrorAlert';
-import { useGroupTopics } from './useGroupTopics';
-import { useOnlineRefusal } from './useOnlineRefusal';
-import { useQuestionBuild } from './useQuestionBuild';
-import { useTopicRows } from './useTopicRows';
+import { selectionCheckboxState, selectionCounter } from './topicSelection';
+import { useQuestionPicker } from './useQuestionPicker';
 
 const styles = (() =>
   StyleSheet.create({
@@ -30,16 +24,7 @@ const styles = (() =>
 export function BuildQuestions({ route, navigation }: StackScreenProps<MainStackParamList, 'BuildQuestions'>) {
   const { title, filter } = route.params;
   const { themedStyles: s } = getThemeState({ styles });
-  const { settledRows, error } = useGroupTopics(filter);
-  const { rows, toggle, selectAll } = useTopicRows<QuestionTopicRow>(initialTopicInfo, settledRows);
-  const topicIds = useMemo(() => selectedIds(rows), [rows]);
-  const build = useQuestionBuild({
-    filter,
-    topicIds,
-    openOnlyWhenFocused: true,
-  });
-  useOnlineRefusal(QUESTIONS_ONLINE_MESSAGE);
-  useFocusedErrorAlert(error);
+  const { rows, toggle, selectAll, build } = useQuestionPicker(filter, true);
 
   return (
     <Screen
@@ -69,13 +54,7 @@ export function BuildQuestions({ route, navigation }: StackScreenProps<MainStack
         onSelectAll={selectAll}
         onStart={() => void build.startPrebuild()}
       />
-      <QuestionBuilder
-        show={build.showBuilder}
-        preBuildData={build.preBuildData}
-        preBuildTestByDifficulty={(levels) => void build.startPrebuild(levels)}
-        onStartPress={(shares) => void build.onStartPress(shares)}
-        onPressClose={build.hideBuilder}
-      />
+      <PickerBuilder build={build} />
     </Screen>
   );
 }

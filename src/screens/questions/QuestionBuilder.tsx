@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Checkbox, CheckBoxState } from '../../components/Checkbox';
 import { getDeviceInfo } from '../../components/DeviceInfo';
@@ -99,6 +99,7 @@ export function QuestionBuilder({
 }: QuestionBuilderProps) {
   const { theme, themedStyles: s } = getThemeState({ styles });
   const { isTablet, isLandscape } = getDeviceInfo();
+  const { width } = useWindowDimensions();
   const [entry, setEntry] = useState<CountEntry>({ count: 0, error: '' });
   const [focused, setFocused] = useState(false);
   const [ticks, setTicks] = useState<KindTicks>(INITIAL_KIND_TICKS);
@@ -154,7 +155,7 @@ export function QuestionBuilder({
       visible={show}
       title="Question Builder"
       onPressClose={onPressClose}
-      sideInset={isTablet ? H(isLandscape ? 200 : 100) : 16}
+      sideInset={isTablet ? width * (isLandscape ? 0.25 : 0.15) : 16}
       backgroundColor={backgroundColor}
       dimLights={dimLights}
       testID="question-builder"

@@ -7,19 +7,12 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
 import type { QuestionGroupTabsParamList } from './groupTabParams';
-import { QUESTIONS_ONLINE_MESSAGE } from './onlineRefusal';
-import { QuestionBuilder } from './QuestionBuilder';
 import { QuestionGroupCard } from './QuestionGroupCard';
+import { PickerBuilder } from './PickerBuilder';
 import { QuestionTopicItem } from './QuestionTopicItem';
-import { initialTopicInfo, type QuestionTopicRow } from './questionTopicRows';
 import { EMPTY_TOPIC_GROUP_SUMMARY, setupTopicData } from './topicGroupSummary';
-import { selectedIds } from './topicSelection';
-import { useFocusedErrorAlert } from './useFocusedErrorAlert';
-import { useGroupTopics } from './useGroupTopics';
-import { useOnlineRefusal } from './useOnlineRefusal';
 import { usePublishSelection } from './usePublishSelection';
-import { useQuestionBuild } from './useQuestionBuild';
-import { useTopicRows } from './useTopicRows';
+import { useQuestionPicker } from './useQuestionPicker';
 
 const styles = (({ theme }) =>
   StyleSheet.create({
@@ -36,19 +29,10 @@ export function QuestionGroupTab({ route }: Props) {
   const { title, subTitle, filter } = route.params;
   const { theme, themedStyles: s } = getThemeState({ styles });
   const stack = useNavigation<NavigationProp<MainStackParamList>>();
-  const { settledRows, settledTopics, error } = useGroupTopics(filter);
-  const { rows, toggle, selectAll } = useTopicRows<QuestionTopicRow>(initialTopicInfo, settledRows);
-  const topicIds = useMemo(() => selectedIds(rows), [rows]);
-  const build = useQuestionBuild({
-    filter,
-    topicIds,
-    openOnlyWhenFocused: false,
-  });
+  const { rows, toggle, selectAll, settledTopics, build } = useQuestionPicker(filter, false);
   const { startPrebuild } = build;
   const start = useCallback(() => void startPrebuild(), [startPrebuild]);
   usePublishSelection(rows, selectAll, start);
-  useOnlineRefusal(QUESTIONS_ONLINE_MESSAGE);
-  useFocusedErrorAlert(error);
 
   const summary = useMemo(() => (settledTopics ? setupTopicData(settledTopics, theme) : EMPTY_TOPIC_GROUP_SUMMARY), [settledTopics, theme]);
 
@@ -65,13 +49,7 @@ export function QuestionGroupTab({ route }: Props) {
         }
         renderItem={({ item }) => <QuestionTopicItem item={item} onPress={(row) => toggle(row.id)} buttonStyle={s.cell} smallerFont />}
       />
-      <QuestionBuilder
-        show={build.showBuilder}
-        preBuildData={build.preBuildData}
-        preBuildTestByDifficulty={(levels) => void build.startPrebuild(levels)}
-        onStartPress={(shares) => void build.onStartPress(shares)}
-        onPressClose={build.hideBuilder}
-      />
+      <PickerBuilder build={build} />
       <LoadingOverlay isVisible={build.prebuilding || build.building} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, useNavigationState } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -28,7 +28,7 @@ const styles = (({ theme }) =>
 type Props = StackScreenProps<MainStackParamList, 'QuestionTopics'>;
 
 /** The question bank's performance summary and the way into the topic pickers. */
-export function QuestionTopics({ navigation }: Props) {
+export function QuestionTopics({ navigation, route }: Props) {
   const { theme, themedStyles: s } = getThemeState({ styles });
   const { isTablet } = getDeviceInfo();
   const { data, loading, error } = useQuery<QuestionTopicsData>(QUESTION_TOPICS, {
@@ -42,7 +42,8 @@ export function QuestionTopics({ navigation }: Props) {
   useOnlineRefusal(QUESTIONS_ONLINE_MESSAGE);
   useFocusedErrorAlert(error);
 
-  const firstInStack = navigation.getState().index === 0;
+  // The menu glyph while this screen is the stack's first route (opened from the drawer), else back.
+  const firstInStack = useNavigationState((state) => state.routes[0]?.key === route.key);
   const header = (
     <ScreenHeader
       title="Questions"

@@ -88,15 +88,16 @@ export function QuestionTopicsTabletBody({ dashboardUser, graphData, openPastQui
               tabBarInactiveTintColor: theme.textFieldBaseColor,
               tabBarLabelStyle: { textTransform: 'none', fontFamily: Fonts.type.medium, fontSize: Fonts.size.small },
               tabBarStyle: { backgroundColor: theme.cardBgColor, marginHorizontal: sideMargin },
+              // The active tab is marked by a rounded block inset from its quarter of the bar.
               tabBarIndicatorStyle: {
                 backgroundColor: theme.selectedTabBgColor,
                 width: quarter - 2 * H(4),
-                height: '80%',
+                height: 'auto',
+                top: V(4),
+                bottom: V(4),
                 marginLeft: H(4),
-                marginBottom: '2%',
                 borderRadius: 6,
               },
-              tabBarIndicatorContainerStyle: { justifyContent: 'center' },
             }}
           >
             {GROUP_TABS.map(({ name, label, filter }) => (

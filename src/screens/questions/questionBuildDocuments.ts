@@ -3,23 +3,29 @@ import { gql } from '@apollo/client';
 import type { DashboardStats } from '../../api/types';
 import type { QuestionTopic } from './questionTopicRows';
 
-/** The topics of one group, with the student's question counters. */
-export const QUESTION_TOPICS = gql`
-  query QuestionTopics($filter: Int!) {
-    restricted {
-      dashboardUser {
+/** The student's question counters, as both topic queries select them. */
+export const QUESTION_COUNTERS = `dashboardUser {
         completedQuestionsCount
         completedCorrectQuestionsCount
         completedIncorrectQuestionsCount
         totalQuestions
-      }
-      topics(filter: $filter) {
+      }`;
+
+/** A topic's question counters, as every topic list of the question bank selects them. */
+export const TOPIC_QUESTION_FIELDS = `{
         id
         name
         totalQuestions
         correctQuestions
         incorrectQuestions
-      }
+      }`;
+
+/** The topics of one group, with the student's question counters. */
+export const QUESTION_TOPICS = gql`
+  query QuestionTopics($filter: Int!) {
+    restricted {
+      ${QUESTION_COUNTERS}
+      topics(filter: $filter) ${TOPIC_QUESTION_FIELDS}
     }
   }
 `;

@@ -2,46 +2,18 @@ import { gql } from '@apollo/client';
 
 import type { DashboardStats } from '../../api/types';
 import { ETopicType } from '../../constants/enums';
+import { QUESTION_COUNTERS, TOPIC_QUESTION_FIELDS } from './questionBuildDocuments';
 import type { QuestionTopic } from './questionTopicRows';
 
 /** The student's question counters with the topics of all four groups. */
 export const QUESTION_TOPICS = gql`
   query QuestionTopics($clinical: Int!, $preClinical: Int!, $dataInter: Int!, $anatomy: Int!) {
     restricted {
-      dashboardUser {
-        completedQuestionsCount
-        completedCorrectQuestionsCount
-        completedIncorrectQuestionsCount
-        totalQuestions
-      }
-      clinicalTopics: topics(filter: $clinical) {
-        id
-        name
-        totalQuestions
-        correctQuestions
-        incorrectQuestions
-      }
-      preClinicalTopics: topics(filter: $preClinical) {
-        id
-        name
-        totalQuestions
-        correctQuestions
-        incorrectQuestions
-      }
-      dataInterTopics: topics(filter: $dataInter) {
-        id
-        name
-        totalQuestions
-        correctQuestions
-        incorrectQuestions
-      }
-      anatomyTopics: topics(filter: $anatomy) {
-        id
-        name
-        totalQuestions
-        correctQuestions
-        incorrectQuestions
-      }
+      ${QUESTION_COUNTERS}
+      clinicalTopics: topics(filter: $clinical) ${TOPIC_QUESTION_FIELDS}
+      preClinicalTopics: topics(filter: $preClinical) ${TOPIC_QUESTION_FIELDS}
+      dataInterTopics: topics(filter: $dataInter) ${TOPIC_QUESTION_FIELDS}
+      anatomyTopics: topics(filter: $anatomy) ${TOPIC_QUESTION_FIELDS}
     }
   }
 `;
