@@ -51,14 +51,17 @@ export function LightgalleryScreen({ route, navigation }: LightgalleryScreenProp
 
   useEffect(() => {
     let current = true;
-    Image.getSize(uri)
-      .then(({ width, height }) => {
+    // The callback form: the web's Image.getSize returns no promise.
+    Image.getSize(
+      uri,
+      (width, height) => {
         if (current && width > 0) {
           setItems([{ uri, ...fitToWidth(width, height, window.width) }]);
         }
-      })
+      },
       // Without a size the viewer stays black apart from "Close" (and keeps an earlier item).
-      .catch(() => undefined);
+      () => undefined,
+    );
     return () => {
       current = false;
     };

@@ -2,16 +2,16 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ETopicType } from '../constants';
-import type { Todo, Topic } from '../api';
+import type { Todo } from '../api';
+import type { KivobookConcept, KivobookTopic } from '../screens/notesBook/kivobookDocuments';
 
 /*
  * Parameters of the routes. A screen with parameters reads them on its first
  * drawing and is always opened with them; every other route takes none.
- * A quiz (`Marksheet`) and a notes-book concept are typed by the screens that own
- * them; the routes carry them unchanged.
+ * A quiz (`Marksheet`) is typed by the screen that owns it; the route carries it
+ * unchanged.
  */
 type MarksheetRecord = object;
-type ConceptRecord = object;
 
 export interface KivobookParams {
   isFromDashboard: boolean;
@@ -54,14 +54,14 @@ export interface TestNavigatorParams {
 
 export interface KivobookChapterParams {
   /** A prepared notes-book topic with its concepts. */
-  topic: Topic & { concepts?: ConceptRecord[] };
+  topic: KivobookTopic;
 }
 
 export interface KivobookChapterDetailsParams {
   /** The topic's name. */
   topic: string;
-  /** The topic's concepts in list order. */
-  arrConcepts: ConceptRecord[];
+  /** The topic's prepared concepts in book order. */
+  arrConcepts: KivobookConcept[];
   /** Position of the concept to show in arrConcepts. */
   selectedIndex: number;
 }

@@ -5,6 +5,7 @@ import { SCREENS, STACKS } from '../constants';
 import { LightgalleryScreen } from '../components';
 import { ForgotPassword, Login, PersonalInfo, SplashScreen } from '../screens/auth';
 import { BuildKivocards, Kivocard, KivocardTopics } from '../screens/cards';
+import { Kivobook, KivobookChapter, KivobookChapterDetails, KivobookSearch } from '../screens/notesBook';
 import { NormalValuesScreen } from '../screens/normalValues';
 import { PastQuizzes } from '../screens/pastQuizzes';
 import { BuildQuestions, Question, QuestionCompleted, QuestionTopics, TestNavigator } from '../screens/questions';
@@ -34,6 +35,10 @@ export type RootScreens = { [K in Exclude<RootRouteName, 'Drawer'>]?: RootScreen
 /** Screens of the main stack, by route. */
 export const mainScreens: MainScreens = {
   [SCREENS.PastQuizzes]: PastQuizzes,
+  [SCREENS.Kivobook]: Kivobook,
+  [SCREENS.KivobookChapter]: KivobookChapter,
+  [SCREENS.KivobookChapterDetails]: KivobookChapterDetails,
+  [SCREENS.KivobookSearch]: KivobookSearch,
   [SCREENS.QuestionTopics]: QuestionTopics,
   [SCREENS.BuildQuestions]: BuildQuestions,
   [SCREENS.Question]: Question,
@@ -62,6 +67,8 @@ export interface RouteSpec<K extends string> {
   options?: StackNavigationOptions;
   /** True when the route is opened without parameters. */
   parameterless: boolean;
+  /** True for a route that is only opened above another one (its back glyph needs somewhere to go). */
+  onlyAbove?: boolean;
 }
 
 /** The main stack in registration order. `NormalValues` also gets its header from the main stack. */
@@ -72,7 +79,7 @@ export const MAIN_ROUTES: readonly RouteSpec<MainRouteName>[] = [
   { name: SCREENS.Kivobook, parameterless: false },
   { name: SCREENS.KivobookChapter, parameterless: false },
   { name: SCREENS.KivobookChapterDetails, parameterless: false },
-  { name: SCREENS.KivobookSearch, parameterless: true },
+  { name: SCREENS.KivobookSearch, parameterless: true, onlyAbove: true },
   { name: SCREENS.QuestionTopics, parameterless: true },
   { name: SCREENS.BuildQuestions, parameterless: false },
   { name: SCREENS.Question, options: { title: 'Quiz', ...noSwipeBack }, parameterless: false },
@@ -109,13 +116,13 @@ const HOME_ROUTES: readonly MainRouteName[] = [SCREENS.Dashboard, SCREENS.Settin
 
 /**
  * `Dashboard` when it is registered (else `Settings`), else the first registered route
- * that opens without parameters; undefined when there is none. (A reference page such as
- * `NormalValues` opens without parameters too, but is no place to land after signing in.)
+ * that opens without parameters and on its own; undefined when there is none. (A reference
+ * page such as `NormalValues` opens without parameters too, but is no place to land after signing in.)
  */
 export function initialMainRoute(screens: MainScreens = mainScreens): MainRouteName | undefined {
   const home = HOME_ROUTES.find((name) => isMainRouteRegistered(name, screens));
   if (home) return home;
-  return registeredMainRoutes(screens).find((route) => route.parameterless)?.name;
+  return registeredMainRoutes(screens).find((route) => route.parameterless && !route.onlyAbove)?.name;
 }
 
 /** The registered root-stack routes, in table order (the drawer always). */

@@ -86,6 +86,8 @@ export interface RenderScreensOptions {
   screens: Record<string, ComponentType<any>>;
   routes: string[];
   initialRoute: string;
+  /** The parameters of the initial route. */
+  initialParams?: object;
   client: ApolloClient<object>;
   deviceInfo?: DeviceInfo;
 }
@@ -107,7 +109,7 @@ function SwappableProvider({
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }
 
-export function renderScreens({ screens, routes, initialRoute, client, deviceInfo = PHONE }: RenderScreensOptions) {
+export function renderScreens({ screens, routes, initialRoute, initialParams, client, deviceInfo = PHONE }: RenderScreensOptions) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   let swap: (next: ApolloClient<object>) => void = () => undefined;
   const onSwapper = (next: typeof swap) => {
@@ -120,7 +122,12 @@ export function renderScreens({ screens, routes, initialRoute, client, deviceInf
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
               {routes.map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name] ?? standIn(name)} />
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={screens[name] ?? standIn(name)}
+                  initialParams={name === initialRoute ? initialParams : undefined}
+                />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -136,6 +136,16 @@ describe('lightgalleryRules', () => {
     fireEvent.press(screen.getByTestId('lightgallery-image'));
     expect(mockNavigate).toHaveBeenCalledWith('Lightgallery', { uri: '/cache/x_(2).png' });
   });
+
+  test('a picture given by its web address is drawn from its cached copy once that is at hand', async () => {
+    const address = `${ROOT}pictures/x.png`;
+    cachePath.mockResolvedValue(LOCAL);
+    render(<Markdown rules={lightgalleryRules}>{`![${address}](${address})`}</Markdown>);
+    await act(async () => {});
+    expect(cachePath).toHaveBeenCalledWith(address);
+    fireEvent.press(screen.getByTestId('lightgallery-image'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Lightgallery', { uri: LOCAL });
+  });
 });
 
 describe('LightgalleryScreen', () => {
@@ -144,7 +154,7 @@ describe('LightgalleryScreen', () => {
   });
 
   test('shows the picture at the fitted size and goes back on "Close"', async () => {
-    jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 1500, height: 750 }));
+    jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success: (w: number, h: number) => void) => success(1500, 750)) as never);
     const goBack = jest.fn();
     render(<LightgalleryScreen route={{ params: { uri: '/cache/x.png' } }} navigation={{ goBack }} />);
     // the test window is 750 wide
@@ -154,7 +164,7 @@ describe('LightgalleryScreen', () => {
   });
 
   test('without a size answer only the black screen and "Close" show', async () => {
-    jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.reject(new Error('no picture')));
+    jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, _success: unknown, failure: (e: Error) => void) => failure(new Error('no picture'))) as never);
     render(<LightgalleryScreen route={{ params: { uri: '' } }} navigation={{ goBack: jest.fn() }} />);
     await act(async () => undefined);
     expect(screen.queryByTestId('gallery-picture')).toBeNull();

@@ -24,6 +24,7 @@ describe('route table', () => {
     ['else the first parameter-less route', { [SCREENS.NormalValues]: Screen, [SCREENS.Lightgallery]: Screen }, SCREENS.NormalValues],
     ['Settings before the feature screens while there is no dashboard', { [SCREENS.PastQuizzes]: Screen, [SCREENS.Settings]: Screen }, SCREENS.Settings],
     ['the first feature screen without parameters when neither exists', { [SCREENS.QuestionTopics]: Screen, [SCREENS.PastQuizzes]: Screen }, SCREENS.PastQuizzes],
+    ['never a route that only opens above another', { [SCREENS.KivobookSearch]: Screen, [SCREENS.NormalValues]: Screen }, SCREENS.NormalValues],
     ['nothing when only routes with parameters exist', { [SCREENS.Lightgallery]: Screen }, undefined],
   ])('initial main route: %s', (_name, screens, expected) => {
     expect(initialMainRoute(screens)).toBe(expected);

@@ -1,0 +1,114 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Markdown from 'react-native-markdown-display';
+
+import { getDeviceInfo, lightgalleryRules, Screen, Separator } from '../../components';
+import { ICONS } from '../../constants';
+import type { MainStackParamList } from '../../navigation/routeParams';
+import {
+  commonStylesWithTheme,
+  getThemeState,
+  markDownStylesWithTheme,
+  moderateScaleVertical as V,
+  spaceH,
+  spaceV,
+  type StyleFactory,
+} from '../../theme';
+
+import { ChapterFooter } from './ChapterFooter';
+import { removeLineBreakTags, SWIPE_DISTANCE, swipeDirection } from './chapterStepping';
+import { KIVOBOOK_TITLE } from './KivobookPhoneList';
+import { NotesBookHeader } from './NotesBookHeader';
+import { useChapterPosition } from './useChapterPosition';
+import { useNotesNavigation } from './useNotesNavigation';
+
+type Props = StackScreenProps<MainStackParamList, 'KivobookChapterDetails'>;
+
+/**
+ * The theme's Markdown styles with the text colour on the lower headings too, which the chapters use
+ * for their sections and which the renderer would otherwise draw in black, also in the dark theme.
+ */
+const chapterMarkdownStyles = ((context) => {
+  const base = markDownStylesWithTheme(context);
+  const heading = { color: context.theme.textColor };
+  return StyleSheet.create({
+    ...base,
+    heading2: heading,
+    heading3: heading,
+    heading4: heading,
+    heading5: heading,
+    heading6: heading,
+  });
+}) satisfies StyleFactory;
+
+const styles = (() =>
+  StyleSheet.create({
+    names: { paddingHorizontal: spaceH('xl'), paddingTop: spaceV('sm') },
+    conceptName: { marginTop: spaceV('xs'), marginBottom: V(10) },
+    text: { flex: 1, minHeight: 0 },
+    textContent: { paddingHorizontal: spaceH('xl'), paddingBottom: spaceV('xxl') },
+    footerLine: { marginBottom: 0 },
+  })) satisfies StyleFactory;
+
+/**
+ * One concept's chapter, stepping to the previous or next concept of its topic by the footer buttons
+ * or a sideways swipe over the text. Pictures are drawn from the picture file cache, so a chapter
+ * read before shows them offline too, and a tap opens them full screen.
+ */
+export function KivobookChapterDetails({ route }: Props) {
+  const { topic, arrConcepts, selectedIndex } = route.params;
+  const { goBack, openSearch, goHome } = useNotesNavigation();
+  const { isTablet } = getDeviceInfo();
+  const { themedStyles: s, themedCommonStyles: c, themedMarkDownStyles: md } = getThemeState({
+    styles,
+    commonStylesWithTheme,
+    markDownStylesWithTheme: chapterMarkdownStyles,
+  });
+  const { concept, canGoBack, canGoOn, move, scrollRef } = useChapterPosition(arrConcepts, selectedIndex);
+
+  const swipe = Gesture.Pan()
+    .activeOffsetX([-SWIPE_DISTANCE, SWIPE_DISTANCE])
+    .failOffsetY([-SWIPE_DISTANCE, SWIPE_DISTANCE])
+    .runOnJS(true)
+    .withTestId('chapter-swipe')
+    .onStart((event) => move(swipeDirection(event.velocityX)));
+
+  const text = useMemo(() => removeLineBreakTags(concept?.chapter?.explanation), [concept]);
+  const feedbackUrl = concept ? `kivobook/${concept.id}` : 'kivobook/';
+
+  return (
+    <Screen
+      preset="fixed"
+      header={
+        <NotesBookHeader
+          leftIcon={ICONS.back}
+          onPressLeft={goBack}
+          onSearch={isTablet ? undefined : openSearch}
+          onHome={goHome}
+          title={isTablet ? KIVOBOOK_TITLE : ''}
+          feedbackUrl={feedbackUrl}
+        />
+      }
+    >
+      <View style={s.names}>
+        <Text style={c.subTitle}>{topic}</Text>
+        <Text style={[c.title, s.conceptName]} accessibilityRole="header">
+          {concept?.name ?? ''}
+        </Text>
+      </View>
+      <Separator />
+      <GestureDetector gesture={swipe} touchAction="pan-y" userSelect="auto">
+        <ScrollView ref={scrollRef} style={s.text} contentContainerStyle={s.textContent} testID="chapter-text">
+          <Markdown style={md} rules={lightgalleryRules}>
+            {text}
+          </Markdown>
+        </ScrollView>
+      </GestureDetector>
+      {isTablet ? null : <Separator style={s.footerLine} />}
+      <ChapterFooter canGoBack={canGoBack} canGoOn={canGoOn} move={move} />
+      {isTablet ? null : <Separator style={s.footerLine} />}
+    </Screen>
+  );
+}

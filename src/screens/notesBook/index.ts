@@ -1,0 +1,4 @@
+export { Kivobook } from './Kivobook';
+export { KivobookChapter } from './KivobookChapter';
+export { KivobookChapterDetails } from './KivobookChapterDetails';
+export { KivobookSearch } from './KivobookSearch';
