@@ -19,7 +19,7 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { DeviceInfo } from '../components/DeviceInfo';
+import type { DeviceInfo } from '../theme/DeviceInfo';
 import { ScreenProviders, type SentOperation } from './harness';
 import { PHONE } from './renderWithTheme';
 

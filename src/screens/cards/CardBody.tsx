@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
-import { getDeviceInfo } from '../../components/DeviceInfo';
+import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { GlyphIcon } from '../../components/GlyphIcon';
 import { lightgalleryRules } from '../../components/lightgalleryRules';
 import { Separator } from '../../components/Separator';

@@ -6,7 +6,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { shownErrorMessage } from '../../api/errorText';
-import { getDeviceInfo } from '../../components/DeviceInfo';
+import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { FeedbackModal } from '../../components/FeedbackModal';
 import { Screen } from '../../components/Screen';
 import { useAppAlert } from '../../components/useAppAlert';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { DashboardStats } from '../../api/types';
 import { DonutGauge } from '../../components/DonutGauge';
-import { getDeviceInfo } from '../../components/DeviceInfo';
+import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { GlyphIcon } from '../../components/GlyphIcon';
 import type { ChartSection } from '../../components/progress';
 import { ScoreIndicator } from '../../components/ScoreIndicator';

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getDeviceInfo } from '../../components/DeviceInfo';
+import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
 import { CHEM_PAGE, HAEM_PAGE, MISC_PAGE, type ValuePage } from './normalValuesData';
 import { NormalValuesTable } from './NormalValuesTable';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { getDeviceInfo } from '../../components/DeviceInfo';
+import { getDeviceInfo } from '../../theme/DeviceInfo';
 import type { TodoMark } from '../../api/types';
 import { Fonts, getThemeState, type StyleFactory, type Theme } from '../../theme';
 import type { MarksheetMark } from './quizDocuments';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Checkbox, CheckBoxState } from '../../components/Checkbox';
-import { getDeviceInfo } from '../../components/DeviceInfo';
+import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { LabelledSwitch } from '../../components/LabelledSwitch';
 import { RaisedButton } from '../../components/RaisedButton';
 import { EDifficultyType } from '../../constants/enums';

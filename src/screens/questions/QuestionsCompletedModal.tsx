@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getDeviceInfo } from '../../components/DeviceInfo';
+import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { RaisedButton } from '../../components/RaisedButton';
 import { IMAGES } from '../../constants/images';
 import { Fonts, commonStylesWithTheme, getThemeState, type StyleFactory } from '../../theme';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { getDeviceInfo } from '../../components/DeviceInfo';
+import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { SegmentedProgressBar } from '../../components/SegmentedProgressBar';
 import type { ProgressSegment } from '../../components/progress';
 import { Fonts, getThemeState, type StyleFactory } from '../../theme';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getDeviceInfo } from '../../components/DeviceInfo';
+import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { IconButton } from '../../components/IconButton';
 import { ICONS } from '../../constants/icons';
 import { raisedShadow } from './studyStyles';

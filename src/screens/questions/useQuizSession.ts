@@ -6,7 +6,7 @@ import type { ScrollView } from 'react-native';
 import type { MarksheetInput } from '../../api/types';
 import { errorText } from '../../api/errorText';
 import { useAppAlert } from '../../components/useAppAlert';
-import { getDeviceInfo } from '../../components/DeviceInfo';
+import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { isSilentTokenError } from '../../constants/apiMessages';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { resetToHome } from './homeNavigation';

@@ -5,7 +5,7 @@ import type { MainStackParamList } from '../../../navigation/routeParams';
 import { makeClient, renderScreens, type OperationHandler } from '../../../testing/harness';
 import { PHONE } from '../../../testing/renderWithTheme';
 import { settle } from '../../../testing/settle';
-import type { DeviceInfo } from '../../../components/DeviceInfo';
+import type { DeviceInfo } from '../../../theme/DeviceInfo';
 import { GET_KIVO_BOOK, type KivobookTopic } from '../kivobookDocuments';
 import { Kivobook } from '../Kivobook';
 import { KivobookChapter } from '../KivobookChapter';

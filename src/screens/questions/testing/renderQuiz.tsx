@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { createAppCache } from '../../../api/cachePolicies';
 import { onlineClientDefaults } from '../../../app/clientDefaults';
-import type { DeviceInfo } from '../../../components/DeviceInfo';
+import type { DeviceInfo } from '../../../theme/DeviceInfo';
 import { PHONE, renderScreens, scriptedLink, type SentOperation } from '../../../testing/harness';
 import { Question } from '../Question';
 
