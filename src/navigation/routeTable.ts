@@ -5,6 +5,7 @@ import { SCREENS, STACKS } from '../constants';
 import { LightgalleryScreen } from '../components';
 import { ForgotPassword, Login, PersonalInfo, SplashScreen } from '../screens/auth';
 import { BuildKivocards, Kivocard, KivocardTopics } from '../screens/cards';
+import { Concepts, Dashboard } from '../screens/dashboard';
 import { Kivobook, KivobookChapter, KivobookChapterDetails, KivobookSearch } from '../screens/notesBook';
 import { NormalValuesScreen } from '../screens/normalValues';
 import { PastQuizzes } from '../screens/pastQuizzes';
@@ -34,6 +35,8 @@ export type RootScreens = { [K in Exclude<RootRouteName, 'Drawer'>]?: RootScreen
 
 /** Screens of the main stack, by route. */
 export const mainScreens: MainScreens = {
+  [SCREENS.Dashboard]: Dashboard,
+  [SCREENS.Concepts]: Concepts,
   [SCREENS.PastQuizzes]: PastQuizzes,
   [SCREENS.Kivobook]: Kivobook,
   [SCREENS.KivobookChapter]: KivobookChapter,
