@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO, control, expectAlert, openApp, signIn, signOut, setUpHarness, waitForLogin, waitForSignedIn } from './harness';
+import { DEMO, control, expectAlert, openApp, showSettings, signIn, signOut, setUpHarness, waitForLogin } from './harness';
 
 const h = setUpHarness();
 const NO_NETWORK = 'Network connection error, please check internet connection';
@@ -30,7 +30,7 @@ describe('account', () => {
   test('a new exam date is saved on the service and kept after a reload', async () => {
     const { context, page } = await openApp(h);
     await signIn(page);
-    await waitForSignedIn(page);
+    await showSettings(page);
     // The calendar opens on the current month: step to the next one and take its 20th.
     const now = new Date();
     const next = new Date(now.getFullYear(), now.getMonth() + 1, 20);
@@ -45,7 +45,7 @@ describe('account', () => {
     await expectAlert(page, 'User data updated successfully.');
     assert.match(String((await storedUser()).profile.examDate), new RegExp(`^${year}-${month}-${day}`));
     await page.reload();
-    await waitForSignedIn(page);
+    await showSettings(page);
     assert.equal((await page.getByTestId('settings-exam-date-value').inputValue()).trim(), wanted);
     await context.close();
   });
@@ -53,7 +53,7 @@ describe('account', () => {
   test('dark mode switches at once and stays chosen after a reload', async () => {
     const { context, page } = await openApp(h);
     await signIn(page);
-    await waitForSignedIn(page);
+    await showSettings(page);
     const light = await backgroundOf(page);
     const darkSwitch = page.locator('[data-testid=settings-dark-mode] [role=switch]');
     await darkSwitch.click();
@@ -61,7 +61,7 @@ describe('account', () => {
     const dark = await backgroundOf(page);
     assert.notEqual(dark, light);
     await page.reload();
-    await waitForSignedIn(page);
+    await showSettings(page);
     assert.equal(await backgroundOf(page), dark);
     await page.locator('[data-testid=settings-dark-mode] [role=switch]').click();
     await page.waitForTimeout(300);
@@ -72,7 +72,7 @@ describe('account', () => {
   test('offline, the forms refuse to send and say why; the dark-mode switch still works', async () => {
     const { context, page } = await openApp(h);
     await signIn(page);
-    await waitForSignedIn(page);
+    await showSettings(page);
     await context.setOffline(true);
     await page.getByTestId('settings-update-details').click();
     await expectAlert(page, NO_NETWORK);
@@ -100,7 +100,7 @@ describe('account', () => {
     const newPassword = 'a-new-passphrase';
     const { context, page } = await openApp(h);
     await signIn(page);
-    await waitForSignedIn(page);
+    await showSettings(page);
     await page.getByTestId('settings-current-password').fill(DEMO.password);
     await page.getByTestId('settings-new-password').fill(newPassword);
     await page.getByTestId('settings-confirm-password').fill(newPassword);
@@ -111,7 +111,7 @@ describe('account', () => {
     await expectAlert(page, 'The e-mail address or the password is not correct.');
     await page.getByTestId('login-password').fill(newPassword);
     await page.getByTestId('login-submit').click();
-    await waitForSignedIn(page);
+    await showSettings(page);
     await context.close();
     await control(h.baseUrl, '/__test/reset');
   });

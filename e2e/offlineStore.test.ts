@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { DEMO, VIEWPORTS, control, screenshot, setUpHarness, type Device, type Scheme } from './harness';
+import { DEMO, VIEWPORTS, control, screenshot, setUpHarness, showSettings, waitForSignedIn, type Device, type Scheme } from './harness';
 import { buildQuiz, savedAnswers } from './quizService';
 
 const h = setUpHarness();
@@ -49,7 +49,7 @@ async function signIn(page: Page): Promise<void> {
   await typeInto(page, page.getByTestId('login-email'), DEMO.email);
   await typeInto(page, page.getByTestId('login-password'), DEMO.password);
   await press(page, page.getByTestId('login-submit'));
-  await page.getByText('Display Settings').waitFor({ timeout: 15_000 });
+  await waitForSignedIn(page);
 }
 
 async function open(device: Device, scheme: Scheme): Promise<{ context: BrowserContext; page: Page }> {
@@ -177,7 +177,7 @@ async function waitForCopy(page: Page, holds: (copy: { length: number; padded: b
 
 /** Waits for the settings screen; keeps a picture of the window when it does not come. */
 async function waitForSettings(page: Page, failureShot: string): Promise<void> {
-  await page.getByText('Display Settings').waitFor({ timeout: 20_000 }).catch(async (error: unknown) => {
+  await showSettings(page).catch(async (error: unknown) => {
     await screenshot(page, failureShot);
     throw error;
   });

@@ -1,7 +1,7 @@
 import { SCREENS } from '../../constants';
 import { drawerWidth } from '../drawerWidth';
 import { hasSeparatorAbove, visibleDrawerSections } from '../drawerSections';
-import { initialMainRoute, registeredMainRoutes, type MainScreens } from '../routeTable';
+import { MAIN_ROUTES, initialMainRoute, mainScreens, registeredMainRoutes, type MainScreens } from '../routeTable';
 
 const Screen = () => null;
 
@@ -28,6 +28,11 @@ describe('route table', () => {
     ['nothing when only routes with parameters exist', { [SCREENS.Lightgallery]: Screen }, undefined],
   ])('initial main route: %s', (_name, screens, expected) => {
     expect(initialMainRoute(screens)).toBe(expected);
+  });
+
+  test('every route of the main stack has its screen, and the app opens on the dashboard', () => {
+    expect(MAIN_ROUTES.filter((route) => !mainScreens[route.name]).map((route) => route.name)).toEqual([]);
+    expect(initialMainRoute()).toBe(SCREENS.Dashboard);
   });
 
   test('only registered routes, in table order', () => {

@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { GET_DASHBOARD_USER } from '../../../api/documents';
-import { offlineClientDefaults } from '../../../app/clientDefaults';
 import { makeClient, PHONE, TABLET, type OperationHandler, type SentOperation } from '../../../testing/harness';
 import { settle } from '../../../testing/settle';
 import { operationsNamed, renderStack } from '../../../testing/stackHarness';
