@@ -96,12 +96,13 @@ export function DashboardView({
         title="Check out our live video tutorials!"
         image="play-box-multiple-outline"
         containerStyle={s.videoButton}
+        style={s.buttonFace}
         onPress={() => void openWebLink(Constants.videoURL)}
       />
       {isTablet ? null : (
         <View style={s.socialRow}>
           {SOCIAL_LINKS.map(({ icon, url }) => (
-            <PrimaryImageButton key={icon} image={icon} containerStyle={s.socialButton} onPress={() => void openWebLink(url)} />
+            <PrimaryImageButton key={icon} image={icon} containerStyle={s.socialButton} style={s.buttonFace} onPress={() => void openWebLink(url)} />
           ))}
         </View>
       )}

@@ -27,7 +27,7 @@ export function TopConceptsWidget({ topicsFiltered, onPressConcepts }: { topicsF
             testID="top-concepts-block"
           >
             {topicsFiltered.map((topic) => (
-              <TopicCard key={topic.id} topic={topic} />
+              <TopicCard key={topic.id} topic={topic} fill />
             ))}
           </TouchableOpacity>
         ) : (

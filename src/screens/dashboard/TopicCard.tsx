@@ -24,10 +24,14 @@ export function topicBar(topic: Topic, theme: Theme): ProgressSegment[] {
 const styles = (({ deviceInfo }) =>
   StyleSheet.create({
     card: deviceInfo.isTablet ? { marginTop: V(4) } : { width: PHONE_CARD_WIDTH, marginTop: 4 },
+    filling: deviceInfo.isTablet ? { marginTop: V(4) } : { marginTop: 4 },
   })) satisfies StyleFactory;
 
-/** One topic's question progress: its number of questions, share right and a two-colour bar. */
-export function TopicCard({ topic }: { topic: Topic }) {
+/**
+ * One topic's question progress: its number of questions, share right and a two-colour bar. A phone
+ * lists it as wide as the page; `fill` makes it fill the card that holds it instead.
+ */
+export function TopicCard({ topic, fill = false }: { topic: Topic; fill?: boolean }) {
   const { theme, themedStyles: s } = getThemeState({ styles });
   return (
     <ConceptCard
@@ -36,7 +40,7 @@ export function TopicCard({ topic }: { topic: Topic }) {
       subTitle="Questions"
       percentage={topicPercentageText(topic)}
       arrProgress={topicBar(topic, theme)}
-      style={s.card}
+      style={fill ? s.filling : s.card}
     />
   );
 }

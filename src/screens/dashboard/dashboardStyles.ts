@@ -84,7 +84,7 @@ export const dashboardStyles = (({ theme, deviceInfo }) => {
     sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: V(8) },
     sectionTitle: { fontFamily: Fonts.type.medium, fontWeight: '500', fontSize: Fonts.size.h6, color: theme.textColor },
     sectionText: { fontFamily: Fonts.type.normal, fontSize: Fonts.size.small, color: theme.subTextColor, marginBottom: V(8) },
-    widgetCard: { width: isTablet ? undefined : PHONE_CARD_WIDTH, padding: H(12), marginBottom: V(8) },
+    widgetCard: { width: isTablet ? undefined : PHONE_CARD_WIDTH, marginBottom: V(8) },
     feedTablet: { padding: H(16), marginTop: 30 },
     feedRow: { flexDirection: 'row', alignItems: 'center' },
     feedLeft: { width: '70%', paddingRight: H(12) },
@@ -92,7 +92,7 @@ export const dashboardStyles = (({ theme, deviceInfo }) => {
     feedIndicators: { width: '30%', flexDirection: 'row', justifyContent: 'flex-end', gap: H(16), marginTop: V(8) },
     feedCount: { fontFamily: Fonts.type.medium, fontWeight: '500', fontSize: Fonts.size.h3, color: theme.textColor },
     feedTotal: { fontSize: Fonts.size.body, fontWeight: 'normal', color: theme.subTextColor },
-    topicsBlock: { paddingHorizontal: H(12), paddingBottom: V(8) },
+    topicsBlock: { paddingBottom: V(8) },
     noTopics: {
       fontFamily: Fonts.type.normal,
       fontSize: Fonts.size.small,
@@ -103,8 +103,11 @@ export const dashboardStyles = (({ theme, deviceInfo }) => {
       padding: isTablet ? H(20) : 0,
     },
     // Links out
-    videoButton: isTablet ? { width: 300, alignSelf: 'center', marginTop: 30 } : { width: PHONE_CARD_WIDTH, height: 44, marginTop: 30 },
+    videoButton: isTablet
+      ? { width: 300, alignSelf: 'center', marginTop: 30, marginBottom: 0 }
+      : { width: PHONE_CARD_WIDTH, height: 44, marginTop: 30, marginBottom: 0 },
+    buttonFace: { width: '100%', height: '100%' },
     socialRow: { flexDirection: 'row', gap: H(12), marginTop: V(16), width: PHONE_CARD_WIDTH },
-    socialButton: { flex: 1 },
+    socialButton: { flex: 1, height: 44, marginVertical: 0 },
   });
 }) satisfies StyleFactory;
