@@ -40,8 +40,24 @@ async function visible(target: Locator): Promise<Locator> {
 const home = (page: Page) => page.getByTestId('dashboard');
 const inHome = (page: Page, id: string) => home(page).getByTestId(id);
 
+/**
+ * Presses what lies in the page; an element of the home screen is first brought out from under
+ * the header bar, which the scrolled content passes beneath, by turning the wheel back a little.
+ */
 async function pressIn(page: Page, target: Locator): Promise<void> {
-  await press(page, await visible(target));
+  const element = await visible(target);
+  const header = page.getByTestId('dashboard-header');
+  if ((await header.count()) > 0 && (await header.first().isVisible())) {
+    const box = await reach(page, element);
+    const bar = (await header.first().boundingBox())!;
+    const hidden = bar.y + bar.height - box.y;
+    if (hidden > 0) {
+      await page.mouse.move(box.x + box.width / 2, bar.y + bar.height + 40);
+      await page.mouse.wheel(0, -(hidden + 24));
+      await page.waitForTimeout(300);
+    }
+  }
+  await press(page, element);
 }
 
 /** The in-app alert with its exact text, closed with its one button as a person would. */

@@ -45,7 +45,7 @@ function DashboardHeader({ onPressMenu, onPressKivobook }: { onPressMenu: () => 
   const { theme, themedStyles: s } = getThemeState({ styles: dashboardStyles });
   const { isTablet } = getDeviceInfo();
   return (
-    <View style={s.header}>
+    <View style={s.header} testID="dashboard-header">
       <HeaderIcon name={ICONS.menu} onPress={onPressMenu} />
       {isTablet ? <Text style={s.headerTitle}>Dashboard</Text> : null}
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Kivobook" onPress={onPressKivobook} testID="header-icon-kivobook">
