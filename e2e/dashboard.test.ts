@@ -105,6 +105,8 @@ describe('home dashboard', () => {
       await visible(home(page).getByText('Alex'));
       await shot('1-home');
       await reach(page, await visible(home(page).getByText('Check out our live video tutorials!')));
+      if (device === 'phone') await reach(page, await visible(home(page).getByLabel('twitter')));
+      else assert.equal(await home(page).getByLabel('twitter').count(), 0);
       await shot('2-home-bottom');
 
       // Offline, before any feature was opened: each entry's own rule and text. (The page is not

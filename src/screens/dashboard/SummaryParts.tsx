@@ -7,7 +7,7 @@ import type { ChartSection } from '../../components/progress';
 import { RingChart } from '../../components/RingChart';
 import { ScoreIndicator } from '../../components/ScoreIndicator';
 import { ICONS } from '../../constants/icons';
-import { commonStylesWithTheme, getThemeState } from '../../theme';
+import { commonStylesWithTheme, getDeviceInfo, getThemeState } from '../../theme';
 import { dashboardStyles } from './dashboardStyles';
 
 /**
@@ -97,5 +97,32 @@ export function SummaryCard({
         <GlyphIcon name={ICONS.rightArrow} size={15} color={theme.linkTextColor} />
       </TouchableOpacity>
     </View>
+  );
+}
+
+export interface ProgressSummaryProps {
+  count: number;
+  total: number;
+  /** The phone's caption under the count. */
+  caption: string;
+  /** The tablet card's header. */
+  header: string;
+  /** The share done, in the phone's ring. */
+  share: number;
+  ringRadius: number;
+  /** The tablet's ring and indicators. */
+  graphData: ChartSection[];
+  indicators: SummaryIndicator[];
+  onPress: () => void;
+  testID: string;
+}
+
+/** A progress summary in the form of the device: the square cell on a phone, the card on a tablet. */
+export function ProgressSummary({ count, total, caption, header, share, ringRadius, graphData, indicators, onPress, testID }: ProgressSummaryProps) {
+  const { isTablet } = getDeviceInfo();
+  return isTablet ? (
+    <SummaryCard header={header} graphData={graphData} count={count} total={total} indicators={indicators} onPressLink={onPress} testID={testID} />
+  ) : (
+    <SummaryCell count={count} total={total} caption={caption} share={share} ringRadius={ringRadius} onPress={onPress} testID={testID} />
   );
 }

@@ -31,7 +31,7 @@ export const dashboardStyles = (({ theme, deviceInfo }) => {
     },
     headerTitle: { fontFamily: Fonts.type.medium, fontWeight: '500', fontSize: Fonts.size.h5, color: theme.textColor },
     // Greeting
-    welcomeCard: { borderRadius: H(8), overflow: 'hidden', padding: H(20), marginBottom: V(18) },
+    welcomeCard: { alignSelf: 'stretch', borderRadius: H(8), overflow: 'hidden', padding: H(20), marginBottom: V(18) },
     welcomeLine: { fontFamily: Fonts.type.normal, fontSize: isTablet ? Fonts.size.h5 : Fonts.size.h6, color: isTablet ? '#ffffff' : theme.textColor },
     userName: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.h3, color: theme.textColor, marginTop: V(4) },
     countdownRow: { flexDirection: 'row', alignItems: 'center', marginTop: V(8), marginBottom: isTablet ? 0 : V(16) },
@@ -67,7 +67,7 @@ export const dashboardStyles = (({ theme, deviceInfo }) => {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    cellPercent: { position: 'absolute', fontFamily: Fonts.type.medium, fontSize: Fonts.size.tiny, fontWeight: '500', color: theme.statsTextColor },
+    cellPercent: { position: 'absolute', fontFamily: Fonts.type.medium, fontSize: Fonts.size.tiny, fontWeight: '500', color: theme.textColor },
     cellCount: { fontFamily: Fonts.type.medium, fontWeight: '500', fontSize: Fonts.size.h4, color: theme.statsTextColor },
     cellTotal: { fontSize: Fonts.size.small, fontWeight: 'normal' },
     cellCaption: { fontFamily: Fonts.type.normal, fontSize: Fonts.size.small, color: theme.statsTextColor },
