@@ -4,13 +4,17 @@ import { createServer as createHttpServer, type IncomingMessage, type Server, ty
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { createSchema, createYoga, type YogaInitialContext } from 'graphql-yoga';
+import { createThrottle, DEFAULT_THROTTLE_RULES, type ThrottleRule } from './auth/throttle';
 import { loadSigningSecret } from './auth/tokens';
 import { createClock, type Clock } from './clock';
 import { openDatabase, wipeDatabase, type Db } from './db/database';
 import type { RequestContext, Services } from './graphql/context';
+import { answerFormPlugin } from './graphql/answers';
+import { boundedDocumentCache, documentLimitPlugins, REQUEST_LIMITS } from './graphql/limits';
 import { resolvers } from './graphql/resolvers';
 import { fileInside, isTraversal, sendFile } from './http/files';
 import { handleTestControl, noFaults, type Faults } from './http/testControls';
+import { createWebExport } from './http/webExport';
 import { readSchemaSDL } from './schema';
 import { loadDemoContent, type ContentSet } from './seed/demoContent';
 import { seedHistory } from './seed/history';
@@ -38,11 +42,17 @@ export interface ServerOptions {
   seedHistory?: boolean;
   clock?: Clock;
   log?: (line: string) => void;
+  /** How long a write waits for another connection's lock (BUSY_TIMEOUT_MS by default). */
+  busyTimeoutMs?: number;
+  /** Sign-in and reset throttling; DEFAULT_THROTTLE_RULES by default. */
+  throttleRules?: Record<string, ThrottleRule>;
 }
 
 export interface OrvantaServer {
   /** The address the server listens on, once it listens. */
   readonly url: string;
+  /** Resolves once the compressed forms of the web export are made (at once without one). */
+  readonly webExportReady: Promise<void>;
   listen(port?: number): Promise<string>;
   close(): Promise<void>;
   db: Db;
@@ -72,12 +82,14 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
   const dataDir = options.dataDir ?? null;
   const log = options.log ?? ((line: string) => console.log(line));
   const clock = options.clock ?? createClock();
-  const db = openDatabase(dataDir);
-  const services: Services = { db, clock, secret: loadSigningSecret(options.jwtSecret, dataDir), log };
+  const db = openDatabase(dataDir, options.busyTimeoutMs);
+  const throttle = createThrottle(options.throttleRules ?? DEFAULT_THROTTLE_RULES);
+  const services: Services = { db, clock, secret: loadSigningSecret(options.jwtSecret, dataDir), log, throttle };
   const content = options.content ?? loadDemoContent((line) => log(line));
   const accounts = options.accounts ?? [DEMO_ACCOUNT];
   const picturesDir = options.picturesDir ?? DEFAULT_PICTURES_DIR;
   const faults: Faults = noFaults();
+  const webExport = options.staticDir ? createWebExport(options.staticDir, log) : null;
 
   const seed = () => {
     const report = seedContent(db, content);
@@ -95,6 +107,7 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
     wipeDatabase(db);
     seed();
     Object.assign(faults, noFaults());
+    throttle.clear();
     clock.setFixed(null);
   };
   seed();
@@ -111,7 +124,16 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
       allowedHeaders: CORS_HEADERS.split(', '),
       credentials: false,
     }),
-    context: ({ request }) => ({ services, authorization: request.headers.get('authorization'), memo: new Map() }),
+    maxRequestBodySize: REQUEST_LIMITS.bodyBytes,
+    parserAndValidationCache: boundedDocumentCache(),
+    plugins: [...documentLimitPlugins(options.testMode === true), answerFormPlugin()],
+    context: ({ request, req }) => ({
+      services,
+      authorization: request.headers.get('authorization'),
+      clientAddress: req.socket.remoteAddress ?? 'unknown',
+      memo: new Map(),
+      notices: [],
+    }),
   });
 
   const handleGraphql = (req: IncomingMessage, res: ServerResponse) => {
@@ -156,11 +178,9 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
       const file = name.includes('/') || name.includes('%2F') || name.includes('%2f') ? null : fileInside(picturesDir, name);
       return file ? sendFile(res, file, method, { ...corsHeaders(req), 'Cache-Control': 'public, max-age=3600' }) : notFound(req, res);
     }
-    if (!options.staticDir || isTraversal(path)) return notFound(req, res);
-    const file = fileInside(options.staticDir, path === '/' ? 'index.html' : path);
-    if (file) return sendFile(res, file, method, corsHeaders(req));
-    const index = fileInside(options.staticDir, 'index.html');
-    return index ? sendFile(res, index, method, { ...corsHeaders(req), 'Cache-Control': 'no-cache' }) : notFound(req, res);
+    if (!options.staticDir || !webExport || isTraversal(path)) return notFound(req, res);
+    const file = fileInside(options.staticDir, path === '/' ? 'index.html' : path) ?? fileInside(options.staticDir, 'index.html');
+    return file ? webExport.send(req, res, file, corsHeaders(req)) : notFound(req, res);
   };
 
   const server: Server = createHttpServer((req, res) => {
@@ -176,6 +196,7 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
     get url() {
       return url;
     },
+    webExportReady: webExport?.ready ?? Promise.resolve(),
     db,
     clock,
     reset,

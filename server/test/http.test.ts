@@ -4,21 +4,26 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { ALICE, claimsOf, gql, ok, signIn, startTestServer } from './helpers';
 
 /** A GET with the path sent exactly as written (fetch would tidy "../" away). */
-function rawGet(base: string, path: string, headers: Record<string, string> = {}): Promise<{ status: number; body: string; headers: Record<string, unknown> }> {
+function rawGetBytes(base: string, path: string, headers: Record<string, string> = {}): Promise<{ status: number; body: Buffer; headers: Record<string, unknown> }> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve, reject) => {
     const req = request({ hostname, port, path, method: 'GET', headers }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body, headers: res.headers }));
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks), headers: res.headers }));
     });
     req.on('error', reject);
     req.end();
   });
+}
+
+async function rawGet(base: string, path: string, headers: Record<string, string> = {}) {
+  const response = await rawGetBytes(base, path, headers);
+  return { ...response, body: response.body.toString('utf8') };
 }
 
 const post = (url: string, path: string, body: unknown) => fetch(`${url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -32,9 +37,14 @@ writeFileSync(join(webDir, 'index.html'), '<html>app</html>');
 writeFileSync(join(webDir, 'assets', 'app.js'), 'console.log(1)');
 writeFileSync(join(root, 'secret.txt'), 'do not serve');
 writeFileSync(join(picturesDir, 'chest.png'), 'PNG');
+const BUNDLE = `console.log(${JSON.stringify('a bundle '.repeat(2000))});`;
+const HASHED = '/_expo/static/js/web/index-6e1e0891f218216b5b4f06de7644915c.js';
+mkdirSync(join(webDir, '_expo/static/js/web'), { recursive: true });
+writeFileSync(join(webDir, HASHED), BUNDLE);
 
 describe('HTTP routes in normal mode', async () => {
-  const { url } = await startTestServer({ staticDir: webDir, picturesDir });
+  const { url, server } = await startTestServer({ staticDir: webDir, picturesDir });
+  await server.webExportReady;
 
   test('health answers 204 with CORS for any origin', async () => {
     const response = await fetch(`${url}/health`, { headers: { origin: 'http://localhost:8081' } });
@@ -62,6 +72,35 @@ describe('HTTP routes in normal mode', async () => {
     assert.equal((await rawGet(url, '/assets/app.js')).body, 'console.log(1)');
     const fallback = await rawGet(url, '/Dashboard/anything');
     assert.deepEqual([fallback.status, fallback.body], [200, '<html>app</html>']);
+  });
+
+  test('hashed files go out compressed as accepted and may be cached for good', async () => {
+    const cases: [string, string | undefined, (body: Buffer) => Buffer][] = [
+      ['br, gzip, deflate', 'br', brotliDecompressSync],
+      ['gzip;q=1.0, br;q=0', 'gzip', gunzipSync],
+      ['identity', undefined, (body) => body],
+    ];
+    for (const [accept, encoding, decode] of cases) {
+      const response = await rawGetBytes(url, HASHED, { 'accept-encoding': accept });
+      assert.equal(response.status, 200, accept);
+      assert.equal(response.headers['content-encoding'], encoding, accept);
+      assert.equal(decode(response.body).toString('utf8'), BUNDLE, accept);
+      assert.equal(response.headers['cache-control'], 'public, max-age=31536000, immutable');
+      assert.match(String(response.headers.vary), /Accept-Encoding/);
+      assert.equal(Number(response.headers['content-length']), response.body.length);
+      if (encoding) assert.ok(response.body.length < BUNDLE.length / 10, accept);
+    }
+  });
+
+  test('index.html and unhashed files are revalidated, with a 304 when unchanged', async () => {
+    for (const path of ['/', '/Dashboard/anything', '/assets/app.js']) {
+      assert.equal((await rawGet(url, path)).headers['cache-control'], 'no-cache', path);
+    }
+    const first = await rawGet(url, HASHED, { 'accept-encoding': 'gzip' });
+    const again = await rawGet(url, HASHED, { 'accept-encoding': 'gzip', 'if-none-match': String(first.headers.etag) });
+    assert.deepEqual([again.status, again.body], [304, '']);
+    const otherEncoding = await rawGet(url, HASHED, { 'accept-encoding': 'br', 'if-none-match': String(first.headers.etag) });
+    assert.equal(otherEncoding.status, 200);
   });
 
   test('pictures are served from their folder; missing ones are 404', async () => {

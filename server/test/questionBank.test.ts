@@ -105,6 +105,8 @@ describe('question bank', async () => {
     const id = await quiz(alice, [1]);
     const result = await gql(url, SAVE, { marksheetInput: [answer(id, 1, rightChoice(2)), answer(id, 2, rightChoice(2)), answer(id, 3, rightChoice(3), -4)] }, alice);
     assert.equal(result.errors?.[0].message, '2 of 3 answers could not be saved: choice 22 is not a choice of question 1; the time taken on question 3 must not be negative.');
+    // The batch was saved: the answer says so beside the refusal.
+    assert.deepEqual([result.data, result.errors?.[0].path], [{ restricted: { saveMarksheets: true } }, ['restricted', 'saveMarksheets']]);
     const marks = (await ok(url, MARKSHEET, { marksheetId: id }, alice)).restricted.marksheet.marks;
     assert.deepEqual(marks.map((m: { questionChoiceId: number | null }) => m.questionChoiceId), [null, rightChoice(2), null, null]);
   });

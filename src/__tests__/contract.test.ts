@@ -16,6 +16,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
+import { documentLimitRules, REQUEST_LIMITS } from '../../server/src/graphql/limits';
 import { buildServiceSchema } from '../../server/src/schema';
 
 const SRC = join(__dirname, '..');
@@ -106,5 +107,20 @@ describe('the app and the local service agree on GraphQL', () => {
 
   it('validates every document against the service schema', () => {
     expect(documents.flatMap((found) => problems(schema, found))).toEqual([]);
+  });
+
+  it('keeps every document inside the service request limits', () => {
+    const tooBig = documents.flatMap(({ where, document }) => {
+      const errors = validate(schema, document, documentLimitRules()).map((error) => error.message);
+      const tokens = () => parse(print(document), { maxTokens: REQUEST_LIMITS.tokens });
+      if (!document.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION)) errors.length = 0;
+      try {
+        tokens();
+      } catch (error) {
+        errors.push((error as Error).message);
+      }
+      return errors.map((message) => `${documentName(document)} (${where}): ${message}`);
+    });
+    expect(tooBig).toEqual([]);
   });
 });

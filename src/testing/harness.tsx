@@ -117,34 +117,39 @@ export function renderScreens({ screens, routes, initialRoute, initialParams, cl
   };
   const utils = render(
     <SwappableProvider initial={client} onSwapper={onSwapper}>
-      <deviceInfoContext.Provider value={deviceInfo}>
-        <AlertHost>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
-              {routes.map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={screens[name] ?? standIn(name)}
-                  initialParams={name === initialRoute ? initialParams : undefined}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AlertHost>
-      </deviceInfoContext.Provider>
+      <DeviceAndAlerts deviceInfo={deviceInfo}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
+            {routes.map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={screens[name] ?? standIn(name)}
+                initialParams={name === initialRoute ? initialParams : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </DeviceAndAlerts>
     </SwappableProvider>,
   );
   return { ...utils, navigationRef, swapClient: (next: ApolloClient<object>) => swap(next) };
 }
 
+/** The device class and the alert host that every screen finds around it. */
+function DeviceAndAlerts({ deviceInfo = PHONE, children }: { deviceInfo?: DeviceInfo; children?: ReactNode }) {
+  return (
+    <deviceInfoContext.Provider value={deviceInfo}>
+      <AlertHost>{children}</AlertHost>
+    </deviceInfoContext.Provider>
+  );
+}
+
 /** What a screen finds around it in the app: the GraphQL client, the device class and the alert host. */
-export function ScreenProviders({ client, deviceInfo = PHONE, children }: { client: ApolloClient<object>; deviceInfo?: DeviceInfo; children?: ReactNode }) {
+export function ScreenProviders({ client, deviceInfo, children }: { client: ApolloClient<object>; deviceInfo?: DeviceInfo; children?: ReactNode }) {
   return (
     <ApolloProvider client={client}>
-      <deviceInfoContext.Provider value={deviceInfo}>
-        <AlertHost>{children}</AlertHost>
-      </deviceInfoContext.Provider>
+      <DeviceAndAlerts deviceInfo={deviceInfo}>{children}</DeviceAndAlerts>
     </ApolloProvider>
   );
 }

@@ -11,6 +11,9 @@ export interface TokenClaims {
   username: string;
   /** Lifetime in days of this token and of its renewals. */
   days: number;
+  /** The account's token version when the token was issued; a password change raises it. Tokens
+   * from before versions existed carry none and count as version 0. */
+  ver?: number;
   iat: number;
   exp: number;
 }
@@ -44,7 +47,22 @@ export function signToken(secret: string, claims: Omit<TokenClaims, 'iat' | 'exp
 function isClaims(value: unknown): value is TokenClaims {
   if (typeof value !== 'object' || value === null) return false;
   const c = value as Record<string, unknown>;
-  return typeof c.sub === 'string' && typeof c.username === 'string' && Number.isInteger(c.days) && Number.isInteger(c.exp) && Number.isInteger(c.iat);
+  return (
+    typeof c.sub === 'string' &&
+    typeof c.username === 'string' &&
+    Number.isInteger(c.days) &&
+    Number.isInteger(c.exp) &&
+    Number.isInteger(c.iat) &&
+    (c.ver === undefined || Number.isInteger(c.ver))
+  );
+}
+
+/** The bytes of a part written in canonical base64url (no padding, no other characters, unused low
+ * bits zero), so that each token has exactly one spelling; null for anything else. */
+function canonicalBase64url(part: string): Buffer | null {
+  if (!/^[A-Za-z0-9_-]+$/.test(part)) return null;
+  const bytes = Buffer.from(part, 'base64url');
+  return bytes.toString('base64url') === part ? bytes : null;
 }
 
 /**
@@ -57,12 +75,13 @@ export function verifyToken(secret: string, token: string, nowSeconds: number, g
   const [header, payload, sig] = parts;
   let claims: unknown;
   try {
-    const head = JSON.parse(Buffer.from(header, 'base64url').toString('utf8')) as { alg?: unknown };
+    const [headBytes, payloadBytes, given] = [header, payload, sig].map(canonicalBase64url);
+    if (!headBytes || !payloadBytes || !given) throw new Error('not canonical base64url');
+    const head = JSON.parse(headBytes.toString('utf8')) as { alg?: unknown };
     if (head.alg !== 'HS256') throw new Error('unexpected algorithm');
     const expected = signature(secret, `${header}.${payload}`);
-    const given = Buffer.from(sig, 'base64url');
     if (given.length !== expected.length || !timingSafeEqual(given, expected)) throw new Error('bad signature');
-    claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    claims = JSON.parse(payloadBytes.toString('utf8'));
   } catch {
     throw new TokenError(TOKEN_ERRORS.invalid);
   }

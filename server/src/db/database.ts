@@ -91,6 +91,7 @@ CREATE TABLE IF NOT EXISTS marksheets (
   seq INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS marksheets_user ON marksheets(user_id, seq);
+CREATE INDEX IF NOT EXISTS marksheets_user_created ON marksheets(user_id, created_at, seq);
 CREATE TABLE IF NOT EXISTS marksheet_marks (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   marksheet_id INTEGER NOT NULL REFERENCES marksheets(id),
@@ -101,6 +102,8 @@ CREATE TABLE IF NOT EXISTS marksheet_marks (
   answer_seq INTEGER,
   UNIQUE (marksheet_id, question_id)
 );
+-- The recompute after a save looks up one question's answers newest first.
+CREATE INDEX IF NOT EXISTS marksheet_marks_question ON marksheet_marks(question_id, answer_seq);
 -- The latest answer of each user to each question, recomputed from marksheet_marks after every save.
 CREATE TABLE IF NOT EXISTS latest_answers (
   user_id INTEGER NOT NULL REFERENCES users(id),
@@ -129,6 +132,7 @@ CREATE TABLE IF NOT EXISTS todo_marks (
   scored_at TEXT,
   UNIQUE (todo_id, card_id)
 );
+CREATE INDEX IF NOT EXISTS todo_marks_card ON todo_marks(card_id, score_seq);
 -- The concepts added to a daily feed (addToDailyStack).
 CREATE TABLE IF NOT EXISTS daily_feed_concepts (
   todo_id INTEGER NOT NULL REFERENCES todos(id),
@@ -164,23 +168,48 @@ CREATE TABLE IF NOT EXISTS password_reset_requests (
   user_id INTEGER NOT NULL REFERENCES users(id),
   requested_at TEXT NOT NULL
 );
+-- Expired tokens that were renewed once already (each may be renewed only once), until they can no
+-- longer be renewed at all.
+CREATE TABLE IF NOT EXISTS renewed_tokens (
+  signature TEXT PRIMARY KEY,
+  renewable_until INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS counters (
   name TEXT PRIMARY KEY,
   value INTEGER NOT NULL
 );
 `;
 
+// Columns added after the first release; databases made before them get them on opening.
+const ADDED_COLUMNS: { table: string; column: string; definition: string }[] = [
+  // Raised by a password change: tokens that carry an older version are refused.
+  { table: 'users', column: 'token_version', definition: 'INTEGER NOT NULL DEFAULT 0' },
+  // The session that changed the password keeps working (the app goes on with its token).
+  { table: 'users', column: 'kept_token', definition: 'TEXT' },
+];
+
+function layOut(db: Db): void {
+  db.exec(TABLES);
+  for (const { table, column, definition } of ADDED_COLUMNS) {
+    const columns = db.prepare(`SELECT name FROM pragma_table_info('${table}')`).pluck().all() as string[];
+    if (!columns.includes(column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+  }
+}
+
+/** How long a write waits for another connection's lock before it fails. */
+export const BUSY_TIMEOUT_MS = 5000;
+
 /** Opens (and creates when needed) the database in the data folder; `null` gives a private in-memory one. */
-export function openDatabase(dataDir: string | null): Db {
+export function openDatabase(dataDir: string | null, busyTimeoutMs = BUSY_TIMEOUT_MS): Db {
   let db: Db;
   if (dataDir === null) db = new Database(':memory:');
   else {
     mkdirSync(dataDir, { recursive: true });
-    db = new Database(join(dataDir, DATABASE_FILE));
+    db = new Database(join(dataDir, DATABASE_FILE), { timeout: busyTimeoutMs });
     db.pragma('journal_mode = WAL');
   }
   db.pragma('foreign_keys = ON');
-  db.exec(TABLES);
+  layOut(db);
   return db;
 }
 
@@ -195,11 +224,29 @@ export function wipeDatabase(db: Db): void {
   } finally {
     db.pragma('foreign_keys = ON');
   }
-  db.exec(TABLES);
+  layOut(db);
+}
+
+const MAX_CACHED_STATEMENTS = 500;
+const statements = new WeakMap<Db, Map<string, Database.Statement>>();
+
+/** The prepared statement of a SQL text, prepared once per database and reused (preparing costs more
+ * than running most of these statements). */
+export function statement(db: Db, sql: string): Database.Statement {
+  let cache = statements.get(db);
+  if (!cache) statements.set(db, (cache = new Map()));
+  let prepared = cache.get(sql);
+  if (!prepared) {
+    // Texts with lists of placeholders vary in length; a full cache starts over rather than grow.
+    if (cache.size >= MAX_CACHED_STATEMENTS) cache.clear();
+    prepared = db.prepare(sql);
+    cache.set(sql, prepared);
+  }
+  return prepared;
 }
 
 /** The next value of a named, ever-growing sequence (orders answers and scores across batches). */
 export function nextSequence(db: Db, name: string): number {
-  const row = db.prepare('INSERT INTO counters (name, value) VALUES (?, 1) ON CONFLICT(name) DO UPDATE SET value = value + 1 RETURNING value').get(name) as { value: number };
+  const row = statement(db, 'INSERT INTO counters (name, value) VALUES (?, 1) ON CONFLICT(name) DO UPDATE SET value = value + 1 RETURNING value').get(name) as { value: number };
   return row.value;
 }

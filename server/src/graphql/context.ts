@@ -2,6 +2,7 @@
 // `restricted` has checked the token, and a per-request memo for lookups that several fields share.
 import { GraphQLError } from 'graphql';
 import type { Clock } from '../clock';
+import type { Throttle } from '../auth/throttle';
 import type { Db } from '../db/database';
 
 export interface Services {
@@ -9,6 +10,8 @@ export interface Services {
   clock: Clock;
   secret: string;
   log: (line: string) => void;
+  /** Sign-in and password-reset attempts per account and per client address. */
+  throttle: Throttle;
 }
 
 export interface UserRow {
@@ -22,15 +25,24 @@ export interface UserRow {
   university_id: number | null;
   exam_date: string | null;
   created_at: string;
+  token_version: number;
+  /** The signature of the token whose session changed the password last; that session stays. */
+  kept_token: string | null;
 }
 
 export interface RequestContext {
   services: Services;
   authorization: string | null;
+  /** The peer address of the connection (sign-in throttling counts per address). */
+  clientAddress: string;
   user?: UserRow;
   /** The lifetime in days of the request's token, kept by renewals and profile updates. */
   tokenDays?: number;
+  /** The signature part of the request's token, once checked. */
+  tokenSignature?: string;
   memo: Map<string, unknown>;
+  /** Refusals of some records of a batch that was saved all the same; added to the answer's errors. */
+  notices: GraphQLError[];
 }
 
 /** The value of `key` for this request, computed once. */

@@ -1,6 +1,6 @@
 // Resolvers of schema.graphql. `restricted` checks the session token once per request; every field
 // below it serves the signed-in user's own data only.
-import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
+import { GraphQLError, GraphQLScalarType, Kind, responsePathAsArray, type GraphQLResolveInfo } from 'graphql';
 import { authenticate, renewToken, requestPasswordReset, signIn, updateUser, type UserInput } from '../services/accounts';
 import { buildTodo, prebuildTodo, saveTodos, todo, type TodoInput } from '../services/cards';
 import { ALL_TOPICS, ANATOMY, allTopics, chapterExplanation, conceptsOfTopic, picturesOf, topicsOfGroup, TOPIC_GROUPS, type ConceptRow, type TopicRow } from '../services/content';
@@ -20,15 +20,30 @@ import {
 import { contactUs, removePushToken, upsertPushToken, type Conversation } from '../services/support';
 import { refuse, signedIn, type RequestContext } from './context';
 
-type Resolver<T> = (parent: unknown, args: T, context: RequestContext) => unknown;
+type Resolver<T> = (parent: unknown, args: T, context: RequestContext, info: GraphQLResolveInfo) => unknown;
 
-const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+const ISO_INSTANT = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):?(\d{2}))?)?$/;
+
+const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+
+/** Why ISO text names no real instant ("2026-02-30", "25:00"), or null; Date would roll such values
+ * over into the next month or day without a word. */
+function impossibleInstant(match: RegExpExecArray): string | null {
+  const part = (index: number) => (match[index] === undefined ? 0 : Number(match[index]));
+  const [year, month, day] = [part(1), part(2), part(3)];
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return `${match[0].slice(0, 10)} is not a date of the calendar.`;
+  if (part(4) > 23 || part(5) > 59 || part(6) > 59 || part(7) > 23 || part(8) > 59) return `${match[0]} is not a time of day.`;
+  return null;
+}
 
 function parseInstant(value: unknown): string {
-  if (typeof value !== 'string' || !ISO_INSTANT.test(value) || Number.isNaN(new Date(value).getTime())) {
+  const match = typeof value === 'string' ? ISO_INSTANT.exec(value) : null;
+  const impossible = match && impossibleInstant(match);
+  if (impossible) throw new GraphQLError(impossible);
+  if (!match || Number.isNaN(new Date(match[0]).getTime())) {
     throw new GraphQLError('A date-time must be ISO 8601 text, for example 2026-06-01T00:00:00.000Z.');
   }
-  return new Date(value).toISOString();
+  return new Date(match[0]).toISOString();
 }
 
 const DateTime = new GraphQLScalarType({
@@ -40,9 +55,10 @@ const DateTime = new GraphQLScalarType({
 
 /** The signed-in user's object for `restricted`; the check runs when the field is resolved. */
 function enterRestricted(context: RequestContext) {
-  const { user, days } = authenticate(context);
+  const { user, days, signature } = authenticate(context);
   context.user = user;
   context.tokenDays = days;
+  context.tokenSignature = signature;
   return {};
 }
 
@@ -52,9 +68,9 @@ function checkGroup(filter: number): number {
 }
 
 const withUser =
-  <T>(run: (context: RequestContext, user: ReturnType<typeof signedIn>, args: T) => unknown): Resolver<T> =>
-  (_parent, args, context) =>
-    run(context, signedIn(context), args);
+  <T>(run: (context: RequestContext, user: ReturnType<typeof signedIn>, args: T, path: (string | number)[]) => unknown): Resolver<T> =>
+  (_parent, args, context, info) =>
+    run(context, signedIn(context), args, responsePathAsArray(info.path));
 
 const conceptCards = (concept: ConceptRow, context: RequestContext) => cardCountsByConcept(context).get(concept.id) ?? NO_CARDS;
 const topicCards = (topic: TopicRow, context: RequestContext) => cardCountsByTopic(context).get(topic.id) ?? NO_CARDS;
@@ -66,8 +82,8 @@ export const resolvers = {
     restricted: (_parent: unknown, _args: unknown, context: RequestContext) => enterRestricted(context),
   },
   Mutation: {
-    loginUser: (_parent: unknown, args: { username: string; password: string; days: number }, context: RequestContext) => signIn(context.services, args.username, args.password, args.days),
-    resetPasswordPrep: (_parent: unknown, args: { username: string }, context: RequestContext) => requestPasswordReset(context.services, args.username),
+    loginUser: (_parent: unknown, args: { username: string; password: string; days: number }, context: RequestContext) => signIn(context, args.username, args.password, args.days),
+    resetPasswordPrep: (_parent: unknown, args: { username: string }, context: RequestContext) => requestPasswordReset(context, args.username),
     validUserToken: () => ({}),
     restricted: (_parent: unknown, _args: unknown, context: RequestContext) => enterRestricted(context),
   },
@@ -93,8 +109,8 @@ export const resolvers = {
     kivoBook: withUser((context) => allTopics(context)),
   },
   RestrictedMutation: {
-    saveMarksheets: withUser<{ marksheet: MarksheetInput[] }>((context, user, args) => saveMarksheets(context, user, args.marksheet)),
-    saveTodos: withUser<{ todos: TodoInput[] }>((context, user, args) => saveTodos(context, user, args.todos)),
+    saveMarksheets: withUser<{ marksheet: MarksheetInput[] }>((context, user, args, path) => saveMarksheets(context, user, args.marksheet, path)),
+    saveTodos: withUser<{ todos: TodoInput[] }>((context, user, args, path) => saveTodos(context, user, args.todos, path)),
     addToDailyStack: withUser<{ concepts: number[] }>((context, user, args) => addToDailyStack(context, user, args.concepts)),
     upsertToken: withUser<{ token: string; deviceId: string }>((context, user, args) => upsertPushToken(context, user, args.token, args.deviceId)),
     removeToken: withUser<{ token: string }>((context, user, args) => removePushToken(context, user, args.token)),

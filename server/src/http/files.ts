@@ -23,6 +23,7 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /**
@@ -52,8 +53,12 @@ export function isTraversal(urlPath: string): boolean {
   return decoded.includes('\0') || decoded.includes('\\') || decoded.split('/').some((part) => part === '..');
 }
 
+export function contentType(file: string): string {
+  return TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
 export function sendFile(res: ServerResponse, file: string, method: string, headers: Record<string, string> = {}): void {
-  const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const type = contentType(file);
   const size = statSync(file).size;
   res.writeHead(200, { ...headers, 'Content-Type': type, 'Content-Length': String(size), 'X-Content-Type-Options': 'nosniff' });
   if (method === 'HEAD') {

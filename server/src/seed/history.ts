@@ -40,7 +40,7 @@ export function seedHistory(services: Services, user: UserRow, history: readonly
   const now = services.clock.now().getTime();
   for (const quiz of history) {
     const built = new Date(now - quiz.daysAgo * DAY_MS);
-    const context: RequestContext = { services: pastServices(services, built), authorization: null, user, memo: new Map() };
+    const context: RequestContext = { services: pastServices(services, built), authorization: null, clientAddress: 'seed', user, memo: new Map(), notices: [] };
     try {
       const prebuild = prebuildMarksheet(context, user, { topics: quiz.topics, source: `${quiz.group} questions`, difficulty: [] });
       const id = buildMarksheet(context, user, { unseen: Math.min(quiz.questions, prebuild.unseen), seenCorrect: 0, seenIncorrect: 0, buildRef: prebuild.buildRef });
@@ -51,7 +51,7 @@ export function seedHistory(services: Services, user: UserRow, history: readonly
         const choice = choices.find((c) => c.correct === wanted) ?? choices[0];
         return { marksheetId: id, questionId, choiceId: choice.id, timeTaken: 25 + ((position * 17) % 60) };
       });
-      if (answers.length > 0) saveMarksheets(context, user, answers);
+      if (answers.length > 0) saveMarksheets(context, user, answers, ['seed']);
     } catch (error) {
       services.log(`Seed: skipped a past quiz of topics ${quiz.topics.join(', ')} (${(error as Error).message})`);
     }

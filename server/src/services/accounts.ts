@@ -1,4 +1,5 @@
 // Sign-in, token checks and renewal, the profile and the password.
+import { statement } from '../db/database';
 import { refuse, type RequestContext, type Services, type UserRow } from '../graphql/context';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { bearerToken, RENEWAL_GRACE_SECONDS, signToken, TOKEN_ERRORS, TokenError, verifyToken } from '../auth/tokens';
@@ -11,22 +12,35 @@ export const SIGN_IN_REFUSED = 'The e-mail address or the password is not correc
 export const RESET_ANSWER = 'If an account exists for this e-mail address, we have sent it a link to reset the password.';
 
 export function userById(services: Services, id: number): UserRow | undefined {
-  return services.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+  return statement(services.db, 'SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
 }
 
 export function userByEmail(services: Services, email: string): UserRow | undefined {
-  return services.db.prepare('SELECT * FROM users WHERE username = ?').get(email.trim()) as UserRow | undefined;
+  return statement(services.db, 'SELECT * FROM users WHERE username = ?').get(email.trim()) as UserRow | undefined;
 }
 
 export function issueToken(services: Services, user: UserRow, days: number, lifetimeSeconds?: number): string {
-  return signToken(services.secret, { sub: String(user.id), username: user.username, days }, unixSeconds(services.clock.now()), lifetimeSeconds);
+  return signToken(services.secret, { sub: String(user.id), username: user.username, days, ver: user.token_version }, unixSeconds(services.clock.now()), lifetimeSeconds);
 }
 
-export async function signIn(services: Services, username: string, password: string, days: number): Promise<string> {
+export const TOO_MANY_SIGN_INS = 'Too many sign-in attempts. Please wait a few minutes and try again.';
+export const TOO_MANY_RESETS = 'Too many password-reset requests. Please wait a while and try again.';
+
+/** The throttle keys of an action on an account (named by the address as typed) from a client. */
+function throttleKeys(action: 'sign-in' | 'reset', username: string, clientAddress: string): string[] {
+  // No e-mail address is longer than 254 characters; longer text must not make long keys.
+  return [`${action}-account:${username.trim().toLowerCase().slice(0, 320)}`, `${action}-address:${clientAddress}`];
+}
+
+export async function signIn(context: RequestContext, username: string, password: string, days: number): Promise<string> {
+  const { services } = context;
   wholeNumber(days, 'The number of days', { min: 1, max: MAX_TOKEN_DAYS });
+  const keys = throttleKeys('sign-in', username, context.clientAddress);
+  if (!services.throttle.attempt(keys, services.clock.now().getTime())) refuse(TOO_MANY_SIGN_INS, 'TOO_MANY_REQUESTS');
   const user = userByEmail(services, username);
   const matches = await verifyPassword(password, user?.password_hash);
   if (!user || !matches) refuse(SIGN_IN_REFUSED, 'UNAUTHENTICATED');
+  services.throttle.refund(keys);
   return issueToken(services, user, days);
 }
 
@@ -34,31 +48,57 @@ function tokenRefusal(message: string): never {
   refuse(message, 'UNAUTHENTICATED');
 }
 
-/** The account named by the request's bearer token; refuses with the token texts the app signs out on. */
-export function authenticate(context: RequestContext, graceSeconds = 0): { user: UserRow; days: number } {
+interface Authenticated {
+  user: UserRow;
+  days: number;
+  /** The token's signature part and expiry, for renewals. */
+  signature: string;
+  exp: number;
+}
+
+/** The account named by the request's bearer token; refuses with the token texts the app signs out on.
+ * A token issued before the account's last password change is refused like a forged one, except the
+ * token of the session that made the change: the app goes on with it, and its renewals carry the new
+ * version. */
+export function authenticate(context: RequestContext, graceSeconds = 0): Authenticated {
   const token = bearerToken(context.authorization);
   if (!token) tokenRefusal(TOKEN_ERRORS.missing);
   try {
     const claims = verifyToken(context.services.secret, token, unixSeconds(context.services.clock.now()), graceSeconds);
     const user = /^\d+$/.test(claims.sub) ? userById(context.services, Number(claims.sub)) : undefined;
     if (!user || user.username.toLowerCase() !== claims.username.toLowerCase()) tokenRefusal(TOKEN_ERRORS.invalid);
-    return { user, days: Math.min(Math.max(claims.days, 1), MAX_TOKEN_DAYS) };
+    const signature = token.split('.')[2];
+    if ((claims.ver ?? 0) !== user.token_version && signature !== user.kept_token) tokenRefusal(TOKEN_ERRORS.invalid);
+    return { user, days: Math.min(Math.max(claims.days, 1), MAX_TOKEN_DAYS), signature, exp: claims.exp };
   } catch (error) {
     if (error instanceof TokenError) tokenRefusal(error.message);
     throw error;
   }
 }
 
+/** A new token of the same lifetime. An expired token (within the grace) can be renewed once only,
+ * so that one that leaked cannot be turned into fresh sessions again and again. */
 export function renewToken(context: RequestContext): string {
-  const { user, days } = authenticate(context, RENEWAL_GRACE_SECONDS);
+  const { user, days, signature, exp } = authenticate(context, RENEWAL_GRACE_SECONDS);
+  const { db, clock } = context.services;
+  const now = unixSeconds(clock.now());
+  if (exp < now) {
+    const renewed = db.transaction(() => {
+      statement(db, 'DELETE FROM renewed_tokens WHERE renewable_until < ?').run(now);
+      return statement(db, 'INSERT INTO renewed_tokens (signature, renewable_until) VALUES (?, ?) ON CONFLICT DO NOTHING').run(signature, exp + RENEWAL_GRACE_SECONDS).changes === 1;
+    })();
+    if (!renewed) tokenRefusal(TOKEN_ERRORS.expired);
+  }
   return issueToken(context.services, user, days);
 }
 
 /** Records the request and answers the same text whether or not the address has an account. */
-export function requestPasswordReset(services: Services, username: string): string {
+export function requestPasswordReset(context: RequestContext, username: string): string {
+  const { services } = context;
+  if (!services.throttle.attempt(throttleKeys('reset', username, context.clientAddress), services.clock.now().getTime())) refuse(TOO_MANY_RESETS, 'TOO_MANY_REQUESTS');
   const user = userByEmail(services, username);
   if (user) {
-    services.db.prepare('INSERT INTO password_reset_requests (user_id, requested_at) VALUES (?, ?)').run(user.id, services.clock.now().toISOString());
+    statement(services.db, 'INSERT INTO password_reset_requests (user_id, requested_at) VALUES (?, ?)').run(user.id, services.clock.now().toISOString());
     services.log(`Password-reset link requested for account ${user.id}`);
   }
   return RESET_ANSWER;
@@ -92,6 +132,7 @@ export async function updateUser(context: RequestContext, user: UserRow, id: num
     } else if (field === 'classYear') {
       changes.push([column, value === null ? null : limitedText(String(value), 'The class', 50)]);
     } else changes.push([column, value === null ? null : String(value)]);
+
   }
 
   let newHash: string | null = null;
@@ -106,8 +147,11 @@ export async function updateUser(context: RequestContext, user: UserRow, id: num
   if (changes.length === 0 && newHash === null) refuse('Nothing to update.');
   db.transaction(() => {
     // Column names come from PROFILE_FIELDS, never from the request.
-    for (const [column, value] of changes) db.prepare(`UPDATE users SET ${column} = ? WHERE id = ?`).run(value, user.id);
-    if (newHash) db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(newHash, user.id);
+    for (const [column, value] of changes) statement(db, `UPDATE users SET ${column} = ? WHERE id = ?`).run(value, user.id);
+    // A new password ends every other session signed in before it: their tokens carry the old version.
+    if (newHash) {
+      statement(db, 'UPDATE users SET password_hash = ?, token_version = token_version + 1, kept_token = ? WHERE id = ?').run(newHash, context.tokenSignature ?? null, user.id);
+    }
   })();
   return issueToken(context.services, userById(context.services, user.id) ?? user, context.tokenDays ?? 7);
 }

@@ -1,9 +1,11 @@
 // Saving a batch of records (answers, card scores) as the offline sync sends them: in list order, in
-// one transaction, each record an upsert. Records that cannot be stored are reported together in one
-// error after the others were saved, because the app drops its offline queue once the upload has been
-// answered, errors or not.
-import { nextSequence, type Db } from '../db/database';
-import { refuse } from '../graphql/context';
+// one transaction, each record an upsert. Records that cannot be stored are named together in one
+// notice after the others were saved (the answer is still true: sending them again cannot help). A
+// write that fails stores nothing, and its error reaches the answer as a failed write.
+import { nextSequence, statement, type Db } from '../db/database';
+import { refuse, type RequestContext } from '../graphql/context';
+import { notice } from '../graphql/answers';
+import { REQUEST_LIMITS } from '../graphql/limits';
 
 export interface BatchSave<R> {
   records: R[];
@@ -16,8 +18,14 @@ export interface BatchSave<R> {
   recompute: (key: number) => void;
 }
 
-export function saveBatch<R>(db: Db, batch: BatchSave<R>): true {
+const MAX_NAMED_PROBLEMS = 20;
+
+export function saveBatch<R>(context: RequestContext, path: readonly (string | number)[], batch: BatchSave<R>): true {
+  if (batch.records.length > REQUEST_LIMITS.batchRecords) refuse(`At most ${REQUEST_LIMITS.batchRecords} ${batch.noun} can be saved at once; send them in smaller batches.`);
+  const { db } = context.services;
   const problems: string[] = [];
+  // IMMEDIATE takes the write lock at the start, so a lock held by another connection is waited for
+  // (up to the busy timeout) instead of failing when the first read turns into a write.
   db.transaction(() => {
     const touched = new Set<number>();
     for (const record of batch.records) {
@@ -29,8 +37,12 @@ export function saveBatch<R>(db: Db, batch: BatchSave<R>): true {
       }
     }
     for (const key of touched) batch.recompute(key);
-  })();
-  if (problems.length > 0) refuse(`${problems.length} of ${batch.records.length} ${batch.noun} could not be saved: ${problems.join('; ')}.`);
+  }).immediate();
+  if (problems.length > 0) {
+    const named = problems.slice(0, MAX_NAMED_PROBLEMS).join('; ');
+    const more = problems.length > MAX_NAMED_PROBLEMS ? ` and ${problems.length - MAX_NAMED_PROBLEMS} more` : '';
+    notice(context, `${problems.length} of ${batch.records.length} ${batch.noun} could not be saved: ${named}${more}.`, path);
+  }
   return true;
 }
 
@@ -54,13 +66,13 @@ export interface MarkTable {
  */
 export function upsertMark(db: Db, mark: MarkTable, ownerId: number, itemId: number, value: number, timeTaken: number, now: Date): boolean {
   const where = `WHERE ${mark.owner} = ? AND ${mark.item} = ?`;
-  const stored = db.prepare(`SELECT ${mark.value} AS value, time_taken FROM ${mark.table} ${where}`).get(ownerId, itemId) as { value: number | null; time_taken: number | null };
+  const stored = statement(db, `SELECT ${mark.value} AS value, time_taken FROM ${mark.table} ${where}`).get(ownerId, itemId) as { value: number | null; time_taken: number | null };
   if (stored.value === value) {
-    if (stored.time_taken !== timeTaken) db.prepare(`UPDATE ${mark.table} SET time_taken = ? ${where}`).run(timeTaken, ownerId, itemId);
+    if (stored.time_taken !== timeTaken) statement(db, `UPDATE ${mark.table} SET time_taken = ? ${where}`).run(timeTaken, ownerId, itemId);
     return false;
   }
   const stamp = mark.stamp ? [now.toISOString()] : [];
-  db.prepare(`UPDATE ${mark.table} SET ${mark.value} = ?, time_taken = ?, ${mark.seq} = ?${mark.stamp ? `, ${mark.stamp} = ?` : ''} ${where}`).run(
+  statement(db, `UPDATE ${mark.table} SET ${mark.value} = ?, time_taken = ?, ${mark.seq} = ?${mark.stamp ? `, ${mark.stamp} = ?` : ''} ${where}`).run(
     value,
     timeTaken,
     nextSequence(db, mark.sequence),

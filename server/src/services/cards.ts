@@ -1,4 +1,5 @@
 // Card to-dos: prebuild counts, builds, the to-do itself and its scores.
+import { statement } from '../db/database';
 import { refuse, type RequestContext, type UserRow } from '../graphql/context';
 import { allConcepts, allTopics, picturesOf } from './content';
 import { saveBatch, upsertMark, type MarkTable } from './batches';
@@ -19,8 +20,7 @@ function cardPool(context: RequestContext, user: UserRow, selection: CardSelecti
   for (const concept of allConcepts(context)) if (topics.has(concept.topic_id)) wanted.add(concept.id);
   const ids = [...wanted];
   if (ids.length === 0) return { unseen: [], seen: [] };
-  const rows = context.services.db
-    .prepare(
+  const rows = statement(context.services.db,
       `SELECT k.id, cs.card_id IS NOT NULL AS seen FROM cards k
        LEFT JOIN card_states cs ON cs.card_id = k.id AND cs.user_id = ?
        WHERE k.concept_id IN (${ids.map(() => '?').join(', ')})
@@ -43,7 +43,7 @@ export function prebuildTodo(context: RequestContext, user: UserRow, args: { top
 export function createTodo(context: RequestContext, user: UserRow, source: string, cardIds: number[], dailyDay: string | null): number {
   const { db, clock } = context.services;
   return db.transaction(() => {
-    const { id } = db.prepare('INSERT INTO todos (user_id, daily_day, source, created_at) VALUES (?, ?, ?, ?) RETURNING id').get(user.id, dailyDay, source, clock.now().toISOString()) as { id: number };
+    const { id } = statement(db, 'INSERT INTO todos (user_id, daily_day, source, created_at) VALUES (?, ?, ?, ?) RETURNING id').get(user.id, dailyDay, source, clock.now().toISOString()) as { id: number };
     appendCards(context, id, cardIds);
     return id;
   })();
@@ -52,8 +52,8 @@ export function createTodo(context: RequestContext, user: UserRow, source: strin
 /** Appends the cards that the to-do does not hold yet, after its last card. */
 export function appendCards(context: RequestContext, todoId: number, cardIds: number[]): void {
   const { db } = context.services;
-  const start = db.prepare('SELECT COALESCE(MAX(position) + 1, 0) FROM todo_marks WHERE todo_id = ?').pluck().get(todoId) as number;
-  const insert = db.prepare('INSERT INTO todo_marks (todo_id, position, card_id) VALUES (?, ?, ?) ON CONFLICT(todo_id, card_id) DO NOTHING');
+  const start = statement(db, 'SELECT COALESCE(MAX(position) + 1, 0) FROM todo_marks WHERE todo_id = ?').pluck().get(todoId) as number;
+  const insert = statement(db, 'INSERT INTO todo_marks (todo_id, position, card_id) VALUES (?, ?, ?) ON CONFLICT(todo_id, card_id) DO NOTHING');
   let position = start;
   for (const cardId of cardIds) if (insert.run(todoId, position, cardId).changes > 0) position += 1;
 }
@@ -80,15 +80,14 @@ interface TodoRow {
 }
 
 export function ownTodo(context: RequestContext, user: UserRow, id: number): TodoRow {
-  const row = context.services.db.prepare('SELECT id, user_id, daily_day, source FROM todos WHERE id = ?').get(id) as TodoRow | undefined;
+  const row = statement(context.services.db, 'SELECT id, user_id, daily_day, source FROM todos WHERE id = ?').get(id) as TodoRow | undefined;
   if (!row || row.user_id !== user.id) refuse(`Card to-do ${id} is not in your account.`, row ? 'FORBIDDEN' : 'NOT_FOUND');
   return row;
 }
 
 export function todo(context: RequestContext, user: UserRow, id: number) {
   const row = ownTodo(context, user, id);
-  const marks = context.services.db
-    .prepare(
+  const marks = statement(context.services.db,
       `SELECT tm.id, tm.card_id, tm.score, tm.time_taken, k.question, k.explanation FROM todo_marks tm
        JOIN cards k ON k.id = tm.card_id WHERE tm.todo_id = ? ORDER BY tm.position`,
     )
@@ -116,9 +115,9 @@ export interface TodoInput {
 
 function scoreProblem(context: RequestContext, user: UserRow, record: TodoInput): string | null {
   const { db } = context.services;
-  const owner = db.prepare('SELECT user_id FROM todos WHERE id = ?').pluck().get(record.todoId);
+  const owner = statement(db, 'SELECT user_id FROM todos WHERE id = ?').pluck().get(record.todoId);
   if (owner !== user.id) return `card to-do ${record.todoId} is not in your account`;
-  if (!db.prepare('SELECT 1 FROM todo_marks WHERE todo_id = ? AND card_id = ?').get(record.todoId, record.cardId)) return `card ${record.cardId} is not part of to-do ${record.todoId}`;
+  if (!statement(db, 'SELECT 1 FROM todo_marks WHERE todo_id = ? AND card_id = ?').get(record.todoId, record.cardId)) return `card ${record.cardId} is not part of to-do ${record.todoId}`;
   if (!Number.isInteger(record.score) || record.score < 1 || record.score > 5) return `the score of card ${record.cardId} must be from 1 to 5`;
   if (!Number.isInteger(record.timeTaken) || record.timeTaken < 0) return `the time taken on card ${record.cardId} must not be negative`;
   return null;
@@ -127,18 +126,17 @@ function scoreProblem(context: RequestContext, user: UserRow, record: TodoInput)
 /** The user's state of one card (latest score, memory, due instant) from every stored score of it. */
 function recomputeCardState(context: RequestContext, userId: number, cardId: number): void {
   const { db } = context.services;
-  const reviews = db
-    .prepare(
+  const reviews = statement(db,
       `SELECT tm.score, tm.scored_at FROM todo_marks tm JOIN todos t ON t.id = tm.todo_id
        WHERE t.user_id = ? AND tm.card_id = ? AND tm.score IS NOT NULL ORDER BY tm.score_seq`,
     )
     .all(userId, cardId) as { score: number; scored_at: string }[];
   if (reviews.length === 0) {
-    db.prepare('DELETE FROM card_states WHERE user_id = ? AND card_id = ?').run(userId, cardId);
+    statement(db, 'DELETE FROM card_states WHERE user_id = ? AND card_id = ?').run(userId, cardId);
     return;
   }
   const memory = replayReviews(reviews.map((r) => ({ score: r.score, at: new Date(r.scored_at) })));
-  db.prepare(
+  statement(db,
     `INSERT INTO card_states (user_id, card_id, latest_score, due_at, memory) VALUES (?, ?, ?, ?, ?)
      ON CONFLICT(user_id, card_id) DO UPDATE SET latest_score = excluded.latest_score, due_at = excluded.due_at, memory = excluded.memory`,
   ).run(userId, cardId, reviews[reviews.length - 1].score, memory.due.toISOString(), JSON.stringify(memory));
@@ -147,9 +145,9 @@ function recomputeCardState(context: RequestContext, userId: number, cardId: num
 const SCORE_MARKS: MarkTable = { table: 'todo_marks', owner: 'todo_id', item: 'card_id', value: 'score', seq: 'score_seq', sequence: 'score', stamp: 'scored_at' };
 
 /** Stores card scores as upserts per (to-do, card): the same record again changes nothing, a later one wins. */
-export function saveTodos(context: RequestContext, user: UserRow, records: TodoInput[]): boolean {
+export function saveTodos(context: RequestContext, user: UserRow, records: TodoInput[], path: readonly (string | number)[]): boolean {
   const { db, clock } = context.services;
-  return saveBatch(db, {
+  return saveBatch(context, path, {
     records,
     noun: 'card scores',
     problem: (record) => scoreProblem(context, user, record),

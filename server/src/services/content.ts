@@ -1,4 +1,5 @@
 // Read access to the study content (topics, concepts, chapters, pictures), loaded once per request.
+import { statement } from '../db/database';
 import { memo, type RequestContext } from '../graphql/context';
 
 export interface TopicRow {
@@ -26,11 +27,11 @@ export const ANATOMY = 4;
 export const TOPIC_GROUPS = [1, 2, 3, 4];
 
 export function allTopics(context: RequestContext): TopicRow[] {
-  return memo(context, 'topics', () => context.services.db.prepare('SELECT id, name, group_id FROM topics ORDER BY id').all() as TopicRow[]);
+  return memo(context, 'topics', () => statement(context.services.db, 'SELECT id, name, group_id FROM topics ORDER BY id').all() as TopicRow[]);
 }
 
 export function allConcepts(context: RequestContext): ConceptRow[] {
-  return memo(context, 'concepts', () => context.services.db.prepare('SELECT id, topic_id, name FROM concepts ORDER BY id').all() as ConceptRow[]);
+  return memo(context, 'concepts', () => statement(context.services.db, 'SELECT id, topic_id, name FROM concepts ORDER BY id').all() as ConceptRow[]);
 }
 
 export function conceptById(context: RequestContext, id: number): ConceptRow | undefined {
@@ -43,7 +44,7 @@ export function conceptsOfTopic(context: RequestContext, topicId: number): Conce
 
 export function chapterExplanation(context: RequestContext, conceptId: number): string | undefined {
   const chapters = memo(context, 'chapters', () => {
-    const rows = context.services.db.prepare('SELECT concept_id, explanation FROM chapters').all() as { concept_id: number; explanation: string }[];
+    const rows = statement(context.services.db, 'SELECT concept_id, explanation FROM chapters').all() as { concept_id: number; explanation: string }[];
     return new Map(rows.map((r) => [r.concept_id, r.explanation]));
   });
   return chapters.get(conceptId);
@@ -51,8 +52,7 @@ export function chapterExplanation(context: RequestContext, conceptId: number): 
 
 export function picturesOf(context: RequestContext, kind: PictureOwner, ownerId: number): PictureAttachment[] {
   const byOwner = memo(context, 'attachments', () => {
-    const rows = context.services.db
-      .prepare('SELECT a.id, a.owner_kind, a.owner_id, p.caption, p.path FROM picture_attachments a JOIN pictures p ON p.id = a.picture_id ORDER BY a.owner_kind, a.owner_id, a.position')
+    const rows = statement(context.services.db, 'SELECT a.id, a.owner_kind, a.owner_id, p.caption, p.path FROM picture_attachments a JOIN pictures p ON p.id = a.picture_id ORDER BY a.owner_kind, a.owner_id, a.position')
       .all() as { id: number; owner_kind: string; owner_id: number; caption: string; path: string }[];
     const map = new Map<string, PictureAttachment[]>();
     for (const row of rows) {

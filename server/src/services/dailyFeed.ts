@@ -1,6 +1,7 @@
 // The daily feed: one card to-do per user and UK calendar day. It is made when first asked for that
 // day, from the cards whose spaced-repetition review falls due by today (most overdue first, at most
 // DAILY_FEED_DUE_LIMIT), and it also takes the cards of concepts added to it during the day.
+import { statement } from '../db/database';
 import { londonDate } from '../clock';
 import type { RequestContext, UserRow } from '../graphql/context';
 import { allConcepts, allTopics, conceptById } from './content';
@@ -11,7 +12,7 @@ export const DAILY_FEED_DUE_LIMIT = 20;
 export const DAILY_FEED_SOURCE = 'daily feed';
 
 function dueCards(context: RequestContext, user: UserRow, today: string): number[] {
-  const states = context.services.db.prepare('SELECT card_id, due_at FROM card_states WHERE user_id = ? ORDER BY due_at, card_id').all(user.id) as { card_id: number; due_at: string }[];
+  const states = statement(context.services.db, 'SELECT card_id, due_at FROM card_states WHERE user_id = ? ORDER BY due_at, card_id').all(user.id) as { card_id: number; due_at: string }[];
   return states
     .filter((s) => londonDate(new Date(s.due_at)) <= today)
     .slice(0, DAILY_FEED_DUE_LIMIT)
@@ -21,7 +22,7 @@ function dueCards(context: RequestContext, user: UserRow, today: string): number
 /** Today's feed id; without one, makes it when cards are due (or always, with `evenIfEmpty`). */
 function todaysFeed(context: RequestContext, user: UserRow, evenIfEmpty: boolean): number | null {
   const today = londonDate(context.services.clock.now());
-  const existing = context.services.db.prepare('SELECT id FROM todos WHERE user_id = ? AND daily_day = ?').pluck().get(user.id, today) as number | undefined;
+  const existing = statement(context.services.db, 'SELECT id FROM todos WHERE user_id = ? AND daily_day = ?').pluck().get(user.id, today) as number | undefined;
   if (existing !== undefined) return existing;
   const due = dueCards(context, user, today);
   if (due.length === 0 && !evenIfEmpty) return null;
@@ -34,7 +35,7 @@ export function dailyFeedSummary(context: RequestContext, user: UserRow) {
   const feed = todo(context, user, id);
   const scored = feed.marks.map((m) => m.score ?? 0);
   const firstCard = feed.marks[0]?.cardId;
-  const conceptId = firstCard === undefined ? undefined : (context.services.db.prepare('SELECT concept_id FROM cards WHERE id = ?').pluck().get(firstCard) as number);
+  const conceptId = firstCard === undefined ? undefined : (statement(context.services.db, 'SELECT concept_id FROM cards WHERE id = ?').pluck().get(firstCard) as number);
   const topicId = conceptId === undefined ? undefined : conceptById(context, conceptId)?.topic_id;
   const topic = allTopics(context).find((t) => t.id === topicId);
   return {
@@ -46,7 +47,7 @@ export function dailyFeedSummary(context: RequestContext, user: UserRow) {
     topic: topic
       ? {
           name: topic.name,
-          topicQuestionCount: context.services.db.prepare('SELECT COUNT(*) FROM questions q JOIN concepts c ON c.id = q.concept_id WHERE c.topic_id = ?').pluck().get(topic.id) as number,
+          topicQuestionCount: statement(context.services.db, 'SELECT COUNT(*) FROM questions q JOIN concepts c ON c.id = q.concept_id WHERE c.topic_id = ?').pluck().get(topic.id) as number,
         }
       : null,
   };
@@ -63,9 +64,9 @@ export function addToDailyStack(context: RequestContext, user: UserRow, concepts
     const id = todaysFeed(context, user, ids.length > 0);
     if (id === null) return null;
     if (ids.length > 0) {
-      const remember = db.prepare('INSERT INTO daily_feed_concepts (todo_id, concept_id) VALUES (?, ?) ON CONFLICT DO NOTHING');
+      const remember = statement(db, 'INSERT INTO daily_feed_concepts (todo_id, concept_id) VALUES (?, ?) ON CONFLICT DO NOTHING');
       for (const conceptId of ids) remember.run(id, conceptId);
-      const cards = db.prepare(`SELECT id FROM cards WHERE concept_id IN (${ids.map(() => '?').join(', ')}) ORDER BY concept_id, id`).pluck().all(...ids) as number[];
+      const cards = statement(db, `SELECT id FROM cards WHERE concept_id IN (${ids.map(() => '?').join(', ')}) ORDER BY concept_id, id`).pluck().all(...ids) as number[];
       appendCards(context, id, cards);
     }
     return todo(context, user, id);

@@ -1,4 +1,5 @@
 // Stored selections of prebuilds: a build names one by its opaque reference.
+import { statement } from '../db/database';
 import { randomBytes } from 'node:crypto';
 import { refuse, type RequestContext, type UserRow } from '../graphql/context';
 import { limitedText } from './validation';
@@ -7,14 +8,13 @@ export type PrebuildKind = 'questions' | 'cards';
 
 export function storePrebuild(context: RequestContext, user: UserRow, kind: PrebuildKind, source: string, selection: object): string {
   const ref = randomBytes(12).toString('hex');
-  context.services.db
-    .prepare('INSERT INTO prebuilds (ref, user_id, kind, source, selection, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+  statement(context.services.db, 'INSERT INTO prebuilds (ref, user_id, kind, source, selection, created_at) VALUES (?, ?, ?, ?, ?, ?)')
     .run(ref, user.id, kind, limitedText(source, 'The source', 100), JSON.stringify(selection), context.services.clock.now().toISOString());
   return ref;
 }
 
 export function loadPrebuild<T>(context: RequestContext, user: UserRow, kind: PrebuildKind, ref: string): { source: string; selection: T } {
-  const row = context.services.db.prepare('SELECT source, selection FROM prebuilds WHERE ref = ? AND user_id = ? AND kind = ?').get(ref, user.id, kind) as
+  const row = statement(context.services.db, 'SELECT source, selection FROM prebuilds WHERE ref = ? AND user_id = ? AND kind = ?').get(ref, user.id, kind) as
     | { source: string; selection: string }
     | undefined;
   if (!row) refuse(`This ${kind === 'questions' ? 'quiz' : 'card'} selection is unknown or has expired; choose the topics again.`);

@@ -1,5 +1,6 @@
 // The caller's progress counters, always worked out from the stored answers and card states.
 // Card classes by latest score: 1-2 to learn, 3 to review, 4-5 confident.
+import { statement } from '../db/database';
 import { memo, signedIn, type RequestContext } from '../graphql/context';
 
 export interface QuestionCounts {
@@ -23,8 +24,7 @@ const CARD_CLASSES = `COUNT(cs.card_id) AS seen,
 export function questionCountsByTopic(context: RequestContext): Map<number, QuestionCounts> {
   const user = signedIn(context);
   return memo(context, 'questionCountsByTopic', () => {
-    const rows = context.services.db
-      .prepare(
+    const rows = statement(context.services.db,
         `SELECT c.topic_id AS id, COUNT(*) AS total,
            COUNT(CASE WHEN la.correct = 1 THEN 1 END) AS correct,
            COUNT(CASE WHEN la.correct = 0 THEN 1 END) AS incorrect
@@ -41,8 +41,7 @@ function cardCounts(context: RequestContext, key: 'topic' | 'concept'): Map<numb
   const user = signedIn(context);
   return memo(context, `cardCountsBy:${key}`, () => {
     const group = key === 'topic' ? 'c.topic_id' : 'c.id';
-    const rows = context.services.db
-      .prepare(
+    const rows = statement(context.services.db,
         `SELECT ${group} AS id, COUNT(*) AS total, ${CARD_CLASSES}
          FROM cards k JOIN concepts c ON c.id = k.concept_id
          LEFT JOIN card_states cs ON cs.card_id = k.id AND cs.user_id = ?
@@ -62,15 +61,14 @@ export const NO_CARDS: CardCounts = { total: 0, confident: 0, review: 0, learn: 
 export function dashboardStats(context: RequestContext) {
   const user = signedIn(context);
   const { db } = context.services;
-  const questions = db
-    .prepare(
+  const questions = statement(db,
       `SELECT (SELECT COUNT(*) FROM questions) AS total,
          COUNT(CASE WHEN correct = 1 THEN 1 END) AS correct,
          COUNT(CASE WHEN correct = 0 THEN 1 END) AS incorrect
        FROM latest_answers WHERE user_id = ?`,
     )
     .get(user.id) as QuestionCounts;
-  const cards = db.prepare(`SELECT (SELECT COUNT(*) FROM cards) AS total, ${CARD_CLASSES} FROM card_states cs WHERE cs.user_id = ?`).get(user.id) as CardCounts & { seen: number };
+  const cards = statement(db, `SELECT (SELECT COUNT(*) FROM cards) AS total, ${CARD_CLASSES} FROM card_states cs WHERE cs.user_id = ?`).get(user.id) as CardCounts & { seen: number };
   return {
     examDate: user.exam_date,
     completedQuestionsCount: questions.correct + questions.incorrect,

@@ -1,5 +1,5 @@
 // Quizzes ("marksheets"): prebuild counts, builds and rebuilds, answers, votes and past quizzes.
-import { nextSequence } from '../db/database';
+import { nextSequence, statement } from '../db/database';
 import { refuse, type RequestContext, type UserRow } from '../graphql/context';
 import { allTopics, conceptById, picturesOf } from './content';
 import { saveBatch, upsertMark, type MarkTable } from './batches';
@@ -40,12 +40,10 @@ function takingTopicsInTurn(rows: PoolRow[]): PoolRow[] {
 function pool(context: RequestContext, user: UserRow, selection: QuestionSelection): { unseen: number[]; seenCorrect: number[]; seenIncorrect: number[] } {
   const topicMarks = selection.topics.map(() => '?').join(', ');
   const levelMarks = selection.difficulty.map(() => '?').join(', ');
-  const found = context.services.db
-    .prepare(
+  const found = statement(context.services.db,
       `SELECT q.id, c.topic_id, la.correct FROM questions q JOIN concepts c ON c.id = q.concept_id
        LEFT JOIN latest_answers la ON la.question_id = q.id AND la.user_id = ?
-       WHERE c.topic_id IN (${topicMarks}) AND q.difficulty IN (${levelMarks}) ORDER BY c.topic_id, q.id`,
-    )
+       WHERE c.topic_id IN (${topicMarks}) AND q.difficulty IN (${levelMarks}) ORDER BY c.topic_id, q.id`)
     .all(user.id, ...selection.topics, ...selection.difficulty) as PoolRow[];
   const ids = (wanted: number | null) => takingTopicsInTurn(found.filter((r) => r.correct === wanted)).map((r) => r.id);
   return { unseen: ids(null), seenCorrect: ids(1), seenIncorrect: ids(0) };
@@ -72,10 +70,9 @@ function createMarksheet(context: RequestContext, user: UserRow, source: string,
   const now = clock.now();
   const endedAt = timed ? new Date(now.getTime() + questionIds.length * SECONDS_PER_TIMED_QUESTION * 1000).toISOString() : null;
   return db.transaction(() => {
-    const { id } = db
-      .prepare('INSERT INTO marksheets (user_id, source, created_at, ended_at, seq) VALUES (?, ?, ?, ?, ?) RETURNING id')
+    const { id } = statement(db, 'INSERT INTO marksheets (user_id, source, created_at, ended_at, seq) VALUES (?, ?, ?, ?, ?) RETURNING id')
       .get(user.id, source, now.toISOString(), endedAt, nextSequence(db, 'marksheet')) as { id: number };
-    const insert = db.prepare('INSERT INTO marksheet_marks (marksheet_id, position, question_id) VALUES (?, ?, ?)');
+    const insert = statement(db, 'INSERT INTO marksheet_marks (marksheet_id, position, question_id) VALUES (?, ?, ?)');
     questionIds.forEach((questionId, position) => insert.run(id, position, questionId));
     return id;
   })();
@@ -114,14 +111,14 @@ interface MarksheetRow {
 }
 
 function ownMarksheet(context: RequestContext, user: UserRow, id: number): MarksheetRow {
-  const row = context.services.db.prepare('SELECT * FROM marksheets WHERE id = ?').get(id) as MarksheetRow | undefined;
+  const row = statement(context.services.db, 'SELECT * FROM marksheets WHERE id = ?').get(id) as MarksheetRow | undefined;
   if (!row || row.user_id !== user.id) refuse(`Quiz ${id} is not in your account.`, row ? 'FORBIDDEN' : 'NOT_FOUND');
   return row;
 }
 
 export function rebuildMarksheet(context: RequestContext, user: UserRow, marksheetId: number): number {
   const old = ownMarksheet(context, user, marksheetId);
-  const questionIds = context.services.db.prepare('SELECT question_id FROM marksheet_marks WHERE marksheet_id = ? ORDER BY position').pluck().all(old.id) as number[];
+  const questionIds = statement(context.services.db, 'SELECT question_id FROM marksheet_marks WHERE marksheet_id = ? ORDER BY position').pluck().all(old.id) as number[];
   return createMarksheet(context, user, old.source, questionIds, old.ended_at !== null);
 }
 
@@ -136,18 +133,15 @@ interface ChoiceRow {
 export function marksheet(context: RequestContext, user: UserRow, id: number) {
   const sheet = ownMarksheet(context, user, id);
   const { db } = context.services;
-  const marks = db
-    .prepare(
+  const marks = statement(db,
       `SELECT mm.question_id, mm.choice_id, mm.time_taken, q.concept_id, q.text FROM marksheet_marks mm
        JOIN questions q ON q.id = mm.question_id WHERE mm.marksheet_id = ? ORDER BY mm.position`,
     )
     .all(sheet.id) as { question_id: number; choice_id: number | null; time_taken: number | null; concept_id: number; text: string }[];
-  const choices = db
-    .prepare('SELECT c.* FROM choices c JOIN marksheet_marks mm ON mm.question_id = c.question_id WHERE mm.marksheet_id = ? ORDER BY c.question_id, c.position')
+  const choices = statement(db, 'SELECT c.* FROM choices c JOIN marksheet_marks mm ON mm.question_id = c.question_id WHERE mm.marksheet_id = ? ORDER BY c.question_id, c.position')
     .all(sheet.id) as ChoiceRow[];
   const votes = new Map(
-    (db
-      .prepare('SELECT la.choice_id, COUNT(*) AS n FROM latest_answers la JOIN marksheet_marks mm ON mm.question_id = la.question_id WHERE mm.marksheet_id = ? GROUP BY la.choice_id')
+    (statement(db, 'SELECT la.choice_id, COUNT(*) AS n FROM latest_answers la JOIN marksheet_marks mm ON mm.question_id = la.question_id WHERE mm.marksheet_id = ? GROUP BY la.choice_id')
       .all(sheet.id) as { choice_id: number; n: number }[]).map((r) => [r.choice_id, r.n]),
   );
   return {
@@ -189,12 +183,12 @@ export interface MarksheetInput {
 /** Why an answer cannot be stored, or null when it can. */
 function answerProblem(context: RequestContext, user: UserRow, record: MarksheetInput): string | null {
   const { db } = context.services;
-  const owner = db.prepare('SELECT user_id FROM marksheets WHERE id = ?').pluck().get(record.marksheetId);
+  const owner = statement(db, 'SELECT user_id FROM marksheets WHERE id = ?').pluck().get(record.marksheetId);
   if (owner !== user.id) return `quiz ${record.marksheetId} is not in your account`;
-  if (!db.prepare('SELECT 1 FROM marksheet_marks WHERE marksheet_id = ? AND question_id = ?').get(record.marksheetId, record.questionId)) {
+  if (!statement(db, 'SELECT 1 FROM marksheet_marks WHERE marksheet_id = ? AND question_id = ?').get(record.marksheetId, record.questionId)) {
     return `question ${record.questionId} is not part of quiz ${record.marksheetId}`;
   }
-  if (!db.prepare('SELECT 1 FROM choices WHERE id = ? AND question_id = ?').get(record.choiceId, record.questionId)) {
+  if (!statement(db, 'SELECT 1 FROM choices WHERE id = ? AND question_id = ?').get(record.choiceId, record.questionId)) {
     return `choice ${record.choiceId} is not a choice of question ${record.questionId}`;
   }
   if (!Number.isInteger(record.timeTaken) || record.timeTaken < 0) return `the time taken on question ${record.questionId} must not be negative`;
@@ -204,29 +198,28 @@ function answerProblem(context: RequestContext, user: UserRow, record: Marksheet
 /** The user's latest answer to a question, worked out again from every stored answer. */
 function recomputeLatestAnswer(context: RequestContext, userId: number, questionId: number): void {
   const { db } = context.services;
-  const latest = db
-    .prepare(
+  const latest = statement(db,
       `SELECT mm.choice_id, c.correct FROM marksheet_marks mm JOIN marksheets m ON m.id = mm.marksheet_id
        JOIN choices c ON c.id = mm.choice_id
        WHERE m.user_id = ? AND mm.question_id = ? AND mm.choice_id IS NOT NULL ORDER BY mm.answer_seq DESC LIMIT 1`,
     )
     .get(userId, questionId) as { choice_id: number; correct: number } | undefined;
   if (latest) {
-    db.prepare('INSERT INTO latest_answers (user_id, question_id, choice_id, correct) VALUES (?, ?, ?, ?) ON CONFLICT(user_id, question_id) DO UPDATE SET choice_id = excluded.choice_id, correct = excluded.correct').run(
+    statement(db, 'INSERT INTO latest_answers (user_id, question_id, choice_id, correct) VALUES (?, ?, ?, ?) ON CONFLICT(user_id, question_id) DO UPDATE SET choice_id = excluded.choice_id, correct = excluded.correct').run(
       userId,
       questionId,
       latest.choice_id,
       latest.correct,
     );
-  } else db.prepare('DELETE FROM latest_answers WHERE user_id = ? AND question_id = ?').run(userId, questionId);
+  } else statement(db, 'DELETE FROM latest_answers WHERE user_id = ? AND question_id = ?').run(userId, questionId);
 }
 
 const ANSWER_MARKS: MarkTable = { table: 'marksheet_marks', owner: 'marksheet_id', item: 'question_id', value: 'choice_id', seq: 'answer_seq', sequence: 'answer' };
 
 /** Stores answers as upserts per (quiz, question): the same record again changes nothing, a later one wins. */
-export function saveMarksheets(context: RequestContext, user: UserRow, records: MarksheetInput[]): boolean {
+export function saveMarksheets(context: RequestContext, user: UserRow, records: MarksheetInput[], path: readonly (string | number)[]): boolean {
   const { db } = context.services;
-  return saveBatch(db, {
+  return saveBatch(context, path, {
     records,
     noun: 'answers',
     problem: (record) => answerProblem(context, user, record),
@@ -251,17 +244,18 @@ export function pastQuizzes(context: RequestContext, user: UserRow, filter: Past
   if (order !== 'desc' && order !== 'asc') refuse('The date order must be "desc" or "asc".');
   const direction = order === 'asc' ? 'ASC' : 'DESC';
   const { db } = context.services;
-  const sheets = db
-    .prepare(
+  // The page of quizzes is picked first, so that only its marks are counted.
+  const sheets = statement(db,
       `SELECT m.id,
          COUNT(mm.id) AS total,
          COUNT(CASE WHEN c.correct = 1 THEN 1 END) AS correct,
          COUNT(CASE WHEN c.correct = 0 THEN 1 END) AS incorrect
-       FROM marksheets m LEFT JOIN marksheet_marks mm ON mm.marksheet_id = m.id LEFT JOIN choices c ON c.id = mm.choice_id
-       WHERE m.user_id = ? GROUP BY m.id ORDER BY m.created_at ${direction}, m.seq ${direction} LIMIT ? OFFSET ?`,
+       FROM (SELECT id, created_at, seq FROM marksheets WHERE user_id = ? ORDER BY created_at ${direction}, seq ${direction} LIMIT ? OFFSET ?) m
+       LEFT JOIN marksheet_marks mm ON mm.marksheet_id = m.id LEFT JOIN choices c ON c.id = mm.choice_id
+       GROUP BY m.id ORDER BY m.created_at ${direction}, m.seq ${direction}`,
     )
     .all(user.id, limit, offset) as { id: number; total: number; correct: number; incorrect: number }[];
-  const topicNames = db.prepare(
+  const topicNames = statement(db,
     `SELECT DISTINCT t.id, t.name FROM marksheet_marks mm JOIN questions q ON q.id = mm.question_id
      JOIN concepts c ON c.id = q.concept_id JOIN topics t ON t.id = c.topic_id WHERE mm.marksheet_id = ? ORDER BY t.id`,
   );

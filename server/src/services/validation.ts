@@ -18,7 +18,15 @@ export function requireKnown(wanted: readonly number[], known: ReadonlySet<numbe
   if (unknown.length > 0) refuse(`Unknown ${what} ${unknown.join(', ')}.`);
 }
 
+/** Refuses text with a lone UTF-16 surrogate, which cannot be stored as UTF-8 and would turn into
+ * replacement characters without a word. */
+export function wellFormedText(value: string, what: string): string {
+  if (!value.isWellFormed()) refuse(`${what} holds an invalid character (a lone surrogate code unit).`);
+  return value;
+}
+
 export function limitedText(value: string, what: string, maxLength: number, { required = false } = {}): string {
+  wellFormedText(value, what);
   if (required && value.trim() === '') refuse(`${what} is required.`);
   if (value.length > maxLength) refuse(`${what} is too long (at most ${maxLength} characters).`);
   return value;

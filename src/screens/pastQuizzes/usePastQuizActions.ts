@@ -7,7 +7,7 @@ import { errorText, firstServerMessage } from '../../api/errorText';
 import { useAppAlert } from '../../components/useAppAlert';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { isInternetReachable } from '../../platform/reachability';
-import { GET_MARKSHEET } from './marksheetQuery';
+import { GET_MARKSHEET } from '../questions/quizDocuments';
 import { REBUILD_MARKSHEET, type RebuildMarksheetData } from './pastQuizzesDocuments';
 import { PAST_QUIZZES_REFETCHES } from './pastQuizzesRefetches';
 

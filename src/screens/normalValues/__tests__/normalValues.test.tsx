@@ -1,7 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
-import { renderWithTheme } from '../../../testing/renderWithTheme';
+import { TABLET, renderWithTheme } from '../../../testing/renderWithTheme';
+import { LabValuesModal } from '../LabValuesModal';
 import { CHEM_PAGE, HAEM_PAGE, MISC_PAGE } from '../normalValuesData';
 import { NormalValuesTable } from '../NormalValuesTable';
 
@@ -30,4 +33,26 @@ test('cardiac enzymes: the second row has no name and the female range', () => {
   const rows = screen.getAllByTestId('values-row');
   expect(rows).toHaveLength(3);
   expect(screen.getByText('(F) 25 - 200 IU/L')).toBeTruthy();
+});
+
+describe('lab-values panel', () => {
+  function renderPanel(onClose: () => void) {
+    return renderWithTheme(
+      <NavigationContainer>
+        <LabValuesModal isVisible onClose={onClose} />
+      </NavigationContainer>,
+      { deviceInfo: TABLET },
+    );
+  }
+
+  test('opens on the haematology page; the close glyph, the backdrop and the back button each close it', async () => {
+    const onClose = jest.fn();
+    renderPanel(onClose);
+    expect(await screen.findByText('Haematology')).toBeTruthy();
+    expect(screen.getByText('Lab Values')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('icon-button-close'));
+    fireEvent.press(screen.getByTestId('lab-values-modal-backdrop'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(3);
+  });
 });

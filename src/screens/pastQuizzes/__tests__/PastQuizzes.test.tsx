@@ -5,7 +5,7 @@ import { makeClient, type OperationHandler, type SentOperation } from '../../../
 import { pastQuiz, pastQuizzesResult, serverError } from '../../questions/testing/fixtures';
 import { settle } from '../../../testing/settle';
 import { operationsNamed, renderStack } from '../../../testing/stackHarness';
-import { GET_MARKSHEET } from '../marksheetQuery';
+import { GET_MARKSHEET } from '../../questions/quizDocuments';
 import { PastQuizzes } from '../PastQuizzes';
 import { PAST_QUIZZES_DATA, pastQuizzesVariable } from '../pastQuizzesDocuments';
 import { NOT_LOADED_OFFLINE_MESSAGE, REBUILD_OFFLINE_MESSAGE } from '../usePastQuizActions';

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+import { Worker } from 'node:worker_threads';
+import { WRITE_FAILED } from '../src/graphql/answers';
+import { DATABASE_FILE } from '../src/db/database';
+import { ALICE, gql, ok, rightChoice, signIn, startTestServer } from './helpers';
+
+const BUILD = 'mutation BuildMarksheet($buildMarksheet: BuildMarksheetInput) { restricted { buildMarksheet(buildMarksheet: $buildMarksheet) } }';
+const PREBUILD = 'query Prebuild($topics: [Int!], $source: String!) { restricted { preBuildMarksheet(topics: $topics, source: $source) { buildRef } } }';
+const SAVE = 'mutation SaveMarksheet($marksheetInput: [MarksheetInput!]!) { restricted { saveMarksheets(marksheet: $marksheetInput) } }';
+const CONTACT = 'mutation ContactUs($slack: Conversation!, $subject: String!, $message: String!) { restricted { contactUs(slack: $slack, subject: $subject, message: $message) } }';
+
+/** Another connection to the database, in a thread of its own, that takes the write lock and keeps it
+ * until it is told to let go (or for `holdMs`). */
+function lockHolder(file: string, holdMs: number | null): Promise<{ release: () => Promise<void> }> {
+  const worker = new Worker(
+    `const { parentPort, workerData } = require('node:worker_threads');
+     const Database = require(workerData.driver);
+     const db = new Database(workerData.file);
+     db.exec('BEGIN IMMEDIATE');
+     db.prepare("INSERT INTO counters (name, value) VALUES ('lock-test', 1) ON CONFLICT(name) DO UPDATE SET value = value + 1").run();
+     const release = () => { db.exec('COMMIT'); db.close(); parentPort.postMessage('released'); };
+     parentPort.on('message', release);
+     parentPort.postMessage('locked');
+     if (workerData.holdMs !== null) setTimeout(release, workerData.holdMs);`,
+    { eval: true, workerData: { driver: require.resolve('better-sqlite3'), file, holdMs } },
+  );
+  const released = new Promise<void>((resolve) => worker.on('message', (m) => m === 'released' && resolve()));
+  return new Promise((resolve, reject) => {
+    worker.once('error', reject);
+    worker.once('message', () =>
+      resolve({
+        release: async () => {
+          worker.postMessage('release');
+          await released;
+          await worker.terminate();
+        },
+      }),
+    );
+  });
+}
+
+describe('writes under a lock held by another connection', async () => {
+  const { url, server, dataDir } = await startTestServer({ busyTimeoutMs: 1500 });
+  const file = join(dataDir, DATABASE_FILE);
+  const token = await signIn(url, ALICE);
+  const buildRef = (await ok(url, PREBUILD, { topics: [1], source: 'test' }, token)).restricted.preBuildMarksheet.buildRef as string;
+  const quizId = (await ok(url, BUILD, { buildMarksheet: { unseen: 4, seenCorrect: 0, seenIncorrect: 0, buildRef } }, token)).restricted.buildMarksheet as number;
+  const answers = (questions: number[]) => questions.map((q) => ({ marksheetId: quizId, questionId: q, choiceId: rightChoice(q), timeTaken: 3 }));
+  const stored = () => server.db.prepare('SELECT question_id FROM marksheet_marks WHERE marksheet_id = ? AND choice_id IS NOT NULL ORDER BY question_id').pluck().all(quizId);
+
+  test('a batch waits for a lock that is let go within the busy timeout, and is saved', async () => {
+    const holder = await lockHolder(file, 300);
+    const result = await gql(url, SAVE, { marksheetInput: answers([1, 2]) }, token);
+    await holder.release().catch(() => undefined);
+    assert.deepEqual(result, { data: { restricted: { saveMarksheets: true } } });
+    assert.deepEqual(stored(), [1, 2]);
+  });
+
+  test('a batch that cannot get the lock stores nothing and answers a failed write without data', async () => {
+    const holder = await lockHolder(file, null);
+    const result = await gql(url, SAVE, { marksheetInput: answers([3, 4]) }, token);
+    await holder.release();
+    assert.deepEqual(result, { data: null, errors: [{ message: WRITE_FAILED, extensions: { code: 'WRITE_FAILED' } }] });
+    assert.deepEqual(stored(), [1, 2]);
+    // Sent again once the lock is gone, it is saved.
+    assert.deepEqual(await gql(url, SAVE, { marksheetInput: answers([3, 4]) }, token), { data: { restricted: { saveMarksheets: true } } });
+  });
+});
+
+describe('the support log', async () => {
+  const logged: string[] = [];
+  const { url } = await startTestServer({ log: (line) => logged.push(line) });
+
+  test('keeps request text on its own lines: newlines and control characters are escaped', async () => {
+    const token = await signIn(url, ALICE);
+    const subject = 'Help\nSupport message 99 from admin@example.test: forged\r\u0085\u2028end\u009b';
+    await ok(url, CONTACT, { slack: { text: 'x', attachments: [] }, subject, message: 'line one\nline two\u0085two b' }, token);
+    const lines = logged.join('\n').split(/\r\n|[\n\r\u0085\u2028\u2029]/);
+    assert.deepEqual(lines, [
+      'Support message 1 from alice@example.test: Help\\nSupport message 99 from admin@example.test: forged\\r\\u0085\\u2028end\\u009b',
+      '  | line one',
+      '  | line two\\u0085two b',
+    ]);
+  });
+});
