@@ -10,7 +10,12 @@ const h = setUpHarness();
 
 /** Scrolls by mouse wheel over the element until it lies wholly inside the window, then presses it. */
 async function press(page: Page, element: Locator): Promise<void> {
-  // Screens further down the stack stay in the page, hidden: press the one on show.
+  await (await bringIntoView(page, element)).click();
+}
+
+/** Scrolls by mouse wheel over the element until it lies wholly inside the window; gives the element. */
+async function bringIntoView(page: Page, element: Locator): Promise<Locator> {
+  // Screens further down the stack stay in the page, hidden: take the one on show.
   const target = element.filter({ visible: true }).first();
   await target.waitFor({ state: 'visible', timeout: 15_000 });
   const viewport = page.viewportSize();
@@ -19,10 +24,7 @@ async function press(page: Page, element: Locator): Promise<void> {
     const box = await target.boundingBox();
     assert.ok(box, 'the element has a box');
     const inside = box.y >= 0 && box.x >= 0 && box.y + box.height <= viewport.height && box.x + box.width <= viewport.width;
-    if (inside) {
-      await target.click();
-      return;
-    }
+    if (inside) return target;
     await page.mouse.move(Math.min(Math.max(box.x + box.width / 2, 1), viewport.width - 1), viewport.height / 2);
     await page.mouse.wheel(0, box.y < 0 ? -250 : 250);
     await page.waitForTimeout(120);
@@ -103,6 +105,9 @@ describe('notes book', () => {
       await waitForSignedIn(page);
       await openBook(page);
       await shot('1-book');
+      // The last topic lies below the window until the list is scrolled.
+      await bringIntoView(page, page.getByText('Upper Limb', { exact: true }));
+      await shot('1-book-scrolled');
 
       await openAtrialFibrillation(page, device);
       assert.ok(await pictureShown(page), 'the chapter shows its picture');

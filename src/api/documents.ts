@@ -4,6 +4,19 @@ import { ETopicType } from '../constants/enums';
 
 export { API_ERROR_MESSAGE, RESPONSE_STATUS, isSilentTokenError } from '../constants/apiMessages';
 
+/** The selection of a concept's chapter: its Markdown study text and its pictures. */
+export const CHAPTER_FIELDS = `
+          chapter {
+            explanation
+            pictures {
+              id
+              picture {
+                caption
+                path
+              }
+            }
+          }`;
+
 /** A card to-do with its marks and cards. */
 export const TODO_FRAGMENT = gql`
   fragment QuizTodo on Todo {

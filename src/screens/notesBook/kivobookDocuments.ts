@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { PictureAttachment } from '../../api';
+import { CHAPTER_FIELDS, type PictureAttachment } from '../../api';
 
 /** A concept's study text: Markdown that may hold HTML tags and a "[lightgallery]" marker. */
 export interface KivobookChapterText {
@@ -38,17 +38,7 @@ export const GET_KIVO_BOOK = gql`
         name
         concepts {
           id
-          name
-          chapter {
-            explanation
-            pictures {
-              id
-              picture {
-                caption
-                path
-              }
-            }
-          }
+          name${CHAPTER_FIELDS}
           topicId
         }
       }
