@@ -31,7 +31,7 @@ export const dashboardStyles = (({ theme, deviceInfo }) => {
     },
     headerTitle: { fontFamily: Fonts.type.medium, fontWeight: '500', fontSize: Fonts.size.h5, color: theme.textColor },
     // Greeting
-    welcomeCard: { alignSelf: 'stretch', borderRadius: H(8), overflow: 'hidden', padding: H(20), marginBottom: V(18) },
+    welcomeCard: { width: '100%', borderRadius: H(8), overflow: 'hidden', padding: H(20), marginBottom: V(18) },
     welcomeLine: { fontFamily: Fonts.type.normal, fontSize: isTablet ? Fonts.size.h5 : Fonts.size.h6, color: isTablet ? '#ffffff' : theme.textColor },
     userName: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.h3, color: theme.textColor, marginTop: V(4) },
     countdownRow: { flexDirection: 'row', alignItems: 'center', marginTop: V(8), marginBottom: isTablet ? 0 : V(16) },
