@@ -4,7 +4,7 @@ import { getThemeState } from '../../theme';
 import type { CardFigures } from './dashboardFigures';
 import { LOAD_WIDTH } from './dashboardStyles';
 import { ProgressSummary } from './SummaryParts';
-import { cardRing, cardShares, countWithShare } from './widgetFigures';
+import { cardRing, cardShares, summaryIndicators } from './widgetFigures';
 
 export type KivocardSummaryData = CardFigures & { onPressKivoCard: () => void };
 
@@ -21,11 +21,11 @@ export function KivocardSummaryWidget({ data }: { data: KivocardSummaryData }) {
       share={data.cardPercentage}
       ringRadius={LOAD_WIDTH / 16}
       graphData={cardRing(data, theme)}
-      indicators={[
-        { score: countWithShare(data.completedCardsConfidentCount, shares.confident), color: theme.statusGreen, label: 'Confident' },
-        { score: countWithShare(data.completedCardsReviewCount, shares.review), color: theme.statusYellow, label: 'To review' },
-        { score: countWithShare(data.completedCardsLearnCount, shares.learn), color: theme.statusRed, label: 'To learn' },
-      ]}
+      indicators={summaryIndicators([
+        [data.completedCardsConfidentCount, shares.confident, theme.statusGreen, 'Confident'],
+        [data.completedCardsReviewCount, shares.review, theme.statusYellow, 'To review'],
+        [data.completedCardsLearnCount, shares.learn, theme.statusRed, 'To learn'],
+      ])}
       onPress={data.onPressKivoCard}
       testID="cards-summary"
     />

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { getThemeState } from '../../theme';
 import type { QuestionFigures } from './dashboardFigures';
 import { ProgressSummary } from './SummaryParts';
-import { countWithShare, questionRing, questionShares } from './widgetFigures';
+import { questionRing, questionShares, summaryIndicators } from './widgetFigures';
 
 export type QuestionsSummaryData = QuestionFigures & { onPressQuestions: () => void };
 
@@ -22,10 +22,10 @@ export function QuestionsSummaryWidget({ data }: { data: QuestionsSummaryData })
       share={data.questionsPercentage}
       ringRadius={width / 16}
       graphData={questionRing(data, theme)}
-      indicators={[
-        { score: countWithShare(data.completedCorrectQuestionsCount, shares.correct), color: theme.statusGreen, label: 'Confident' },
-        { score: countWithShare(data.completedIncorrectQuestionsCount, shares.incorrect), color: theme.statusRed, label: 'To review' },
-      ]}
+      indicators={summaryIndicators([
+        [data.completedCorrectQuestionsCount, shares.correct, theme.statusGreen, 'Confident'],
+        [data.completedIncorrectQuestionsCount, shares.incorrect, theme.statusRed, 'To review'],
+      ])}
       onPress={data.onPressQuestions}
       testID="questions-summary"
     />

@@ -9,6 +9,11 @@ export function countWithShare(count: number, share: number): string {
   return `${count} (${share}%) `;
 }
 
+/** The tablet summaries' indicators from [count, share, colour, label] rows. */
+export function summaryIndicators(rows: [number, number, string, string][]): { score: string; color: string; label: string }[] {
+  return rows.map(([count, share, color, label]) => ({ score: countWithShare(count, share), color, label }));
+}
+
 export function questionShares(data: QuestionFigures): { correct: number; incorrect: number } {
   return {
     correct: percentage(data.completedCorrectQuestionsCount, data.completedQuestionsCount),
