@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO, control, expectAlert, openApp, screenshot, signIn, signOut, setUpHarness, waitForLogin, waitForSignedIn } from './harness';
+import { DEMO, control, expectAlert, openApp, screenshot, showSettings, signIn, signOut, setUpHarness, waitForLogin } from './harness';
 import { press, typeInto } from './press';
 
 const h = setUpHarness();
@@ -31,7 +31,7 @@ describe('account', () => {
   test('a new exam date is saved on the service and kept after a reload', async () => {
     const { context, page } = await openApp(h);
     await signIn(page);
-    await waitForSignedIn(page);
+    await showSettings(page);
     // The calendar opens on the current month: step to the next one and take its 20th.
     const now = new Date();
     const next = new Date(now.getFullYear(), now.getMonth() + 1, 20);
@@ -46,7 +46,7 @@ describe('account', () => {
     await expectAlert(page, 'User data updated successfully.');
     assert.match(String((await storedUser()).profile.examDate), new RegExp(`^${year}-${month}-${day}`));
     await page.reload();
-    await waitForSignedIn(page);
+    await showSettings(page);
     assert.equal((await page.getByTestId('settings-exam-date-value').inputValue()).trim(), wanted);
     await context.close();
   });
@@ -54,7 +54,7 @@ describe('account', () => {
   test('dark mode switches at once and stays chosen after a reload', async () => {
     const { context, page } = await openApp(h);
     await signIn(page);
-    await waitForSignedIn(page);
+    await showSettings(page);
     const light = await backgroundOf(page);
     const darkSwitch = page.locator('[data-testid=settings-dark-mode] [role=switch]');
     await press(page, darkSwitch);
@@ -62,7 +62,7 @@ describe('account', () => {
     const dark = await backgroundOf(page);
     assert.notEqual(dark, light);
     await page.reload();
-    await waitForSignedIn(page);
+    await showSettings(page);
     assert.equal(await backgroundOf(page), dark);
     await press(page, page.locator('[data-testid=settings-dark-mode] [role=switch]'));
     await page.waitForTimeout(300);
@@ -73,7 +73,7 @@ describe('account', () => {
   test('offline, the forms refuse to send and say why; the dark-mode switch still works', async () => {
     const { context, page } = await openApp(h);
     await signIn(page);
-    await waitForSignedIn(page);
+    await showSettings(page);
     await context.setOffline(true);
     await press(page, page.getByTestId('settings-update-details'));
     await expectAlert(page, NO_NETWORK);
@@ -118,7 +118,7 @@ describe('account', () => {
     const newPassword = 'a-new-passphrase';
     const { context, page } = await openApp(h);
     await signIn(page);
-    await waitForSignedIn(page);
+    await showSettings(page);
     await typeInto(page, page.getByTestId('settings-current-password'), DEMO.password);
     await typeInto(page, page.getByTestId('settings-new-password'), newPassword);
     await typeInto(page, page.getByTestId('settings-confirm-password'), newPassword);
@@ -129,7 +129,7 @@ describe('account', () => {
     await expectAlert(page, 'The e-mail address or the password is not correct.');
     await typeInto(page, page.getByTestId('login-password'), newPassword);
     await press(page, page.getByTestId('login-submit'));
-    await waitForSignedIn(page);
+    await showSettings(page);
     await context.close();
     await control(h.baseUrl, '/__test/reset');
   });

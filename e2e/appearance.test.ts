@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, openDrawer, screenshot, setUpHarness, signIn, waitForLogin, waitForSignedIn, type Device, type Scheme } from './harness';
+import { openApp, openDrawer, screenshot, setUpHarness, showSettings, signIn, waitForLogin, waitForSignedIn, type Device, type Scheme } from './harness';
 
 const h = setUpHarness();
 
@@ -42,8 +42,10 @@ describe('appearance', () => {
       await screenshot(page, `${device}-${scheme}-2-login`);
       await signIn(page);
       await waitForSignedIn(page);
+      await screenshot(page, `${device}-${scheme}-3-dashboard`);
+      await showSettings(page);
       backgrounds[`${device}-${scheme}`] = await pageBackground(page);
-      await screenshot(page, `${device}-${scheme}-3-settings`);
+      await screenshot(page, `${device}-${scheme}-3-settings-screen`);
       await openDrawer(page);
       await screenshot(page, `${device}-${scheme}-4-drawer`);
       await context.close();

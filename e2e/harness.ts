@@ -115,8 +115,16 @@ export async function signIn(page: Page, email = DEMO.email, password = DEMO.pas
   await press(page, page.getByTestId('login-submit'));
 }
 
-/** The signed-in main stack opens on the settings screen until the home screen exists. */
+/** Signing in (or a restored session) opens the main stack on the home dashboard. */
 export async function waitForSignedIn(page: Page): Promise<void> {
+  await page.getByTestId('welcome').first().waitFor({ timeout: 15_000 });
+}
+
+/** Signed in, the settings screen is opened from the drawer. */
+export async function showSettings(page: Page): Promise<void> {
+  await waitForSignedIn(page);
+  await openDrawer(page);
+  await press(page, page.getByText('Settings', { exact: true }).last());
   await page.getByText('Display Settings').waitFor({ timeout: 15_000 });
 }
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, openDrawer, screenshot, setUpHarness, signIn, waitForLogin, waitForSignedIn, type Device, type Scheme } from './harness';
+import { openApp, openDrawer, screenshot, setUpHarness, showSettings, signIn, waitForLogin, waitForSignedIn, type Device, type Scheme } from './harness';
 import { press, settledBox } from './press';
 
 const h = setUpHarness();
@@ -73,7 +73,7 @@ describe('looks', () => {
       await press(page, page.getByTestId('forgot-back'));
 
       await signIn(page);
-      await waitForSignedIn(page);
+      await showSettings(page);
       // The theme's thumb colours, not the browser's teal (the thumb fades from one to the other).
       await thumbTurns(page, scheme === 'dark' ? ACCENT.dark : INACTIVE_THUMB);
       await press(page, page.locator('[data-testid=settings-dark-mode] [role=switch]'));

@@ -2,29 +2,11 @@
 // of the build, and the cache and the session kept on the device give the signed-in screens.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { DEMO, VIEWPORTS, screenshot, setUpHarness, waitForLogin, waitForSignedIn, type Device, type Scheme } from './harness';
+import type { Page } from 'playwright-core';
+import { DEMO, VIEWPORTS, screenshot, setUpHarness, showSettings, waitForLogin, type Device, type Scheme } from './harness';
+import { press, typeInto } from './press';
 
 const h = setUpHarness();
-
-/** Scrolls by mouse wheel until the element lies inside the viewport, then presses it. */
-async function press(page: Page, target: Locator): Promise<void> {
-  await target.waitFor();
-  const viewport = page.viewportSize();
-  assert.ok(viewport);
-  for (let step = 0; step < 20; step += 1) {
-    const box = await target.boundingBox();
-    assert.ok(box, 'the element is drawn');
-    if (box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0 && box.x + box.width <= viewport.width) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return;
-    }
-    await page.mouse.move(viewport.width / 2, viewport.height / 2);
-    await page.mouse.wheel(0, box.y < 0 ? -300 : 300);
-    await page.waitForTimeout(100);
-  }
-  assert.fail('the element never came inside the viewport');
-}
 
 /**
  * Waits until the query cache kept on the device (the entry that holds ROOT_QUERY) holds `text`:
@@ -74,8 +56,8 @@ function persistedCacheHolds(page: Page, text: string): Promise<boolean> {
 
 async function signInByHand(page: Page): Promise<void> {
   await waitForLogin(page);
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
+  await typeInto(page, page.getByTestId('login-email'), DEMO.email);
+  await typeInto(page, page.getByTestId('login-password'), DEMO.password);
   await press(page, page.getByTestId('login-submit'));
 }
 
@@ -94,7 +76,7 @@ describe('offline reload of the web build', () => {
         const page = await context.newPage();
         await page.goto(h.baseUrl);
         await signInByHand(page);
-        await waitForSignedIn(page);
+        await showSettings(page);
         const firstName = await page.getByTestId('settings-first-name').inputValue();
         await screenshot(page, `offline-reload-online-${device}-${scheme}`);
         assert.ok(firstName.trim().length > 0);
@@ -107,7 +89,7 @@ describe('offline reload of the web build', () => {
         await context.setOffline(true);
         await page.reload();
         await page.getByTestId('splash-greeting').waitFor({ timeout: 15_000 });
-        await waitForSignedIn(page);
+        await showSettings(page);
         assert.equal(await page.getByTestId('settings-first-name').inputValue(), firstName);
         await screenshot(page, `offline-reload-${device}-${scheme}`);
 

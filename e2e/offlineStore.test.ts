@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO, control, openApp, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { DEMO, control, openApp, screenshot, setUpHarness, showSettings, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { expectInViewport, press, reach } from './press';
 import { buildQuiz, savedAnswers } from './quizService';
 
@@ -136,7 +136,7 @@ async function waitForCopy(page: Page, holds: (copy: { length: number; padded: b
 
 /** Waits for the settings screen; keeps a picture of the window when it does not come. */
 async function waitForSettings(page: Page, failureShot: string): Promise<void> {
-  await page.getByText('Display Settings').waitFor({ timeout: 20_000 }).catch(async (error: unknown) => {
+  await showSettings(page).catch(async (error: unknown) => {
     await screenshot(page, failureShot);
     throw error;
   });

@@ -1,7 +1,7 @@
 // A screen taller than the window scrolls as a person scrolls it: by finger on a phone, by the
 // mouse wheel on a tablet, down to its last button, which then lies wholly inside the window.
 import { describe, test } from 'node:test';
-import { openApp, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { openApp, screenshot, setUpHarness, showSettings, signIn, type Device, type Scheme } from './harness';
 import { expectInViewport, reach } from './press';
 
 const h = setUpHarness();
@@ -18,7 +18,7 @@ describe('scrolling', () => {
     test(`${device}, ${scheme}, ${touch ? 'finger' : 'wheel'}: settings scroll to "Change Password" and its button`, async () => {
       const { context, page } = await openApp(h, device, scheme, { touch });
       await signIn(page);
-      await waitForSignedIn(page);
+      await showSettings(page);
       const heading = page.getByText('Change Password', { exact: true });
       const button = page.getByTestId('settings-update-password');
       await reach(page, heading);

@@ -1,7 +1,7 @@
 // Journeys of the session: the splash, signing in and out, and restoring the session on reload.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { DEMO, control, expectAlert, openApp, signIn, signOut, setUpHarness, waitForLogin, waitForSignedIn } from './harness';
+import { DEMO, control, expectAlert, openApp, showSettings, signIn, signOut, setUpHarness, waitForLogin, waitForSignedIn } from './harness';
 import { press } from './press';
 
 const h = setUpHarness();
@@ -40,7 +40,7 @@ describe('session', () => {
   test('a token error from the service signs the student out', async () => {
     const { context, page } = await openApp(h);
     await signIn(page);
-    await waitForSignedIn(page);
+    await showSettings(page);
     await control(h.baseUrl, '/__test/graphql-error', { message: 'Expired token.', count: 1 });
     await press(page, page.getByTestId('settings-update-details'));
     await expectAlert(page, 'Expired token.');

@@ -18,3 +18,5 @@ export { BuildKivocards } from '../screens/cards/BuildKivocards';
 export { Kivocard } from '../screens/cards/Kivocard';
 export { KivocardTopics } from '../screens/cards/KivocardTopics';
 export { Kivobook, KivobookChapter, KivobookChapterDetails, KivobookSearch } from '../screens/notesBook';
+export { Concepts } from '../screens/dashboard/Concepts';
+export { Dashboard } from '../screens/dashboard/Dashboard';

@@ -17,6 +17,11 @@ export interface KivobookParams {
   isFromDashboard: boolean;
 }
 
+/** The topic overviews opened from the dashboard say so; from the drawer they take none. */
+export interface TopicsOverviewParams {
+  isFromDashboard?: boolean;
+}
+
 export interface BuildQuestionsParams {
   /** Header title such as "Clinical Questions". */
   title: string;
@@ -79,11 +84,11 @@ export type MainStackParamList = {
   KivobookChapter: KivobookChapterParams;
   KivobookChapterDetails: KivobookChapterDetailsParams;
   KivobookSearch: undefined;
-  QuestionTopics: undefined;
+  QuestionTopics: TopicsOverviewParams | undefined;
   BuildQuestions: BuildQuestionsParams;
   Question: QuestionParams;
   QuestionCompleted: QuestionCompletedParams;
-  KivocardTopics: undefined;
+  KivocardTopics: TopicsOverviewParams | undefined;
   BuildKivocards: BuildKivocardsParams;
   Kivocard: KivocardParams;
   TestNavigator: TestNavigatorParams;

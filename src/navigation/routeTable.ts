@@ -32,6 +32,8 @@ export type RootScreens = { [K in Exclude<RootRouteName, 'Drawer'>]?: RootScreen
 
 /** Screens of the main stack, by route. */
 export const mainScreens: MainScreens = {
+  [SCREENS.Dashboard]: lazyScreen(() => loadLaterScreens().then((m) => m.Dashboard)),
+  [SCREENS.Concepts]: lazyScreen(() => loadLaterScreens().then((m) => m.Concepts)),
   [SCREENS.Kivobook]: lazyScreen(() => loadLaterScreens().then((m) => m.Kivobook)),
   [SCREENS.KivobookChapter]: lazyScreen(() => loadLaterScreens().then((m) => m.KivobookChapter)),
   [SCREENS.KivobookChapterDetails]: lazyScreen(() => loadLaterScreens().then((m) => m.KivobookChapterDetails)),
@@ -114,8 +116,8 @@ const HOME_ROUTES: readonly MainRouteName[] = [SCREENS.Dashboard, SCREENS.Settin
 
 /**
  * `Dashboard` when it is registered (else `Settings`), else the first registered route
- * that opens without parameters and on its own; undefined when there is none. (A reference page such as
- * `NormalValues` opens without parameters too, but is no place to land after signing in.)
+ * that opens without parameters and on its own; undefined when there is none. (A reference
+ * page such as `NormalValues` opens without parameters too, but is no place to land after signing in.)
  */
 export function initialMainRoute(screens: MainScreens = mainScreens): MainRouteName | undefined {
   const home = HOME_ROUTES.find((name) => isMainRouteRegistered(name, screens));

@@ -1,7 +1,7 @@
 import { SCREENS } from '../../constants';
 import { drawerWidth } from '../drawerWidth';
 import { hasSeparatorAbove, visibleDrawerSections } from '../drawerSections';
-import { initialMainRoute, registeredMainRoutes, type MainScreens } from '../routeTable';
+import { MAIN_ROUTES, initialMainRoute, mainScreens, registeredMainRoutes, type MainScreens } from '../routeTable';
 
 const Screen = () => null;
 
@@ -19,14 +19,20 @@ describe('drawer width', () => {
 describe('route table', () => {
   test.each<[string, MainScreens, string | undefined]>([
     ['Dashboard when registered', { [SCREENS.Settings]: Screen, [SCREENS.Dashboard]: Screen }, SCREENS.Dashboard],
-    ['else the first parameter-less route', { [SCREENS.Lightgallery]: Screen, [SCREENS.Settings]: Screen }, SCREENS.Settings],
+    ['else Settings', { [SCREENS.Lightgallery]: Screen, [SCREENS.Settings]: Screen }, SCREENS.Settings],
+    ['Settings before a reference page', { [SCREENS.NormalValues]: Screen, [SCREENS.Settings]: Screen }, SCREENS.Settings],
+    ['else the first parameter-less route', { [SCREENS.NormalValues]: Screen, [SCREENS.Lightgallery]: Screen }, SCREENS.NormalValues],
     ['Settings before the feature screens while there is no dashboard', { [SCREENS.PastQuizzes]: Screen, [SCREENS.Settings]: Screen }, SCREENS.Settings],
     ['the first feature screen without parameters when neither exists', { [SCREENS.QuestionTopics]: Screen, [SCREENS.PastQuizzes]: Screen }, SCREENS.PastQuizzes],
-    ['Settings before a reference page', { [SCREENS.NormalValues]: Screen, [SCREENS.Settings]: Screen }, SCREENS.Settings],
-    ['never a route that only opens above another', { [SCREENS.KivobookSearch]: Screen, [SCREENS.QuestionTopics]: Screen }, SCREENS.QuestionTopics],
+    ['never a route that only opens above another', { [SCREENS.KivobookSearch]: Screen, [SCREENS.NormalValues]: Screen }, SCREENS.NormalValues],
     ['nothing when only routes with parameters exist', { [SCREENS.Lightgallery]: Screen }, undefined],
   ])('initial main route: %s', (_name, screens, expected) => {
     expect(initialMainRoute(screens)).toBe(expected);
+  });
+
+  test('every route of the main stack has its screen, and the app opens on the dashboard', () => {
+    expect(MAIN_ROUTES.filter((route) => !mainScreens[route.name]).map((route) => route.name)).toEqual([]);
+    expect(initialMainRoute()).toBe(SCREENS.Dashboard);
   });
 
   test('only registered routes, in table order', () => {
