@@ -1,6 +1,6 @@
 // How a person reaches and presses things: scroll with the mouse wheel (or a finger, on a touch
 // screen) until the element lies inside the window, check that it does and that nothing covers it,
-// then press at its centre. The driver's own scrolling (scrollIntoView, forced or dispatched clicks)
+// then press at its centre. The driver's own scrolling (scrolling into view, forced or dispatched clicks)
 // would reach elements that no person can, so journeys use only these helpers to press and type.
 import assert from 'node:assert/strict';
 import type { CDPSession, Locator, Page } from 'playwright-core';
