@@ -59,12 +59,21 @@ const reportCacheFailure = (error: unknown) => {
  * stored, draws the splash while the cache is restored, and the interface once a client
  * exists and the cache is restored, without waiting for the fonts.
  */
-export function AppRoot(): React.JSX.Element {
+export interface AppRootProps {
+  /** The dark-mode choice already read by the first page; the splash is then drawn in it at once. */
+  initialDarkMode?: boolean;
+}
+
+export function AppRoot({ initialDarkMode }: AppRootProps = {}): React.JSX.Element {
   const [client, setClient] = useState<AppClient>(() => publishClient(null));
   const [restored, setRestored] = useState(false);
   // Whether the stored dark-mode choice has been read: the splash drawn before the restore waits
   // for it (one small key), so it never shows in the wrong theme.
-  const [themeKnown, setThemeKnown] = useState(false);
+  const [themeKnown, setThemeKnown] = useState(() => {
+    if (initialDarkMode === undefined) return false;
+    darkModeVar(initialDarkMode);
+    return true;
+  });
   // Roboto and the glyph font load beside the first drawing (the web page preloads them): text is
   // drawn at once and takes its font when it arrives.
   useAppFonts();
