@@ -22,7 +22,7 @@ import { DeviceInfoProvider } from '../theme/DeviceInfo';
 import { PushNotificationHandler } from '../components/PushNotificationHandler';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { SplashView } from '../screens/auth/SplashScreen';
-import { Themes, useAppFonts } from '../theme';
+import { Themes } from '../theme';
 import { SystemAlertHost, showSystemAlert } from '../platform/systemAlert';
 import { restoreCache } from './cacheRestore';
 import { buildClient } from './clientDefaults';
@@ -52,18 +52,18 @@ const reportCacheFailure = (error: unknown) => {
   errorReporter.captureException(error);
 };
 
-/**
- * Restores the cache, builds a client for the current connectivity (a new one at every
- * change of the connected flag), sends queued offline progress when the connection
- * comes back or a session starts, follows the system colour scheme while no choice is
- * stored, draws the splash while the cache is restored, and the interface once a client
- * exists and the cache is restored, without waiting for the fonts.
- */
 export interface AppRootProps {
   /** The dark-mode choice already read by the first page; the splash is then drawn in it at once. */
   initialDarkMode?: boolean;
 }
 
+/**
+ * Restores the cache, builds a client for the current connectivity (a new one at every
+ * change of the connected flag), sends queued offline progress when the connection
+ * comes back or a session starts, follows the system colour scheme while no choice is
+ * stored, draws the splash while the cache is restored, and the interface once a client
+ * exists and the cache is restored, without waiting for the fonts (the first page loads them).
+ */
 export function AppRoot({ initialDarkMode }: AppRootProps = {}): React.JSX.Element {
   const [client, setClient] = useState<AppClient>(() => publishClient(null));
   const [restored, setRestored] = useState(false);
@@ -74,9 +74,6 @@ export function AppRoot({ initialDarkMode }: AppRootProps = {}): React.JSX.Eleme
     darkModeVar(initialDarkMode);
     return true;
   });
-  // Roboto and the glyph font load beside the first drawing (the web page preloads them): text is
-  // drawn at once and takes its font when it arrives.
-  useAppFonts();
   const connectedRef = useRef<boolean | null>(null);
   LogBox.ignoreAllLogs(true);
 

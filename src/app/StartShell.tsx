@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { SplashDrawing } from '../screens/auth/SplashDrawing';
+import { useAppFonts } from '../theme/appFonts';
 import { Themes } from '../theme/themeTable';
 import type { AppRootProps } from './AppRoot';
 import { readStoredDarkMode, readStoredDarkModeNow } from './storedDarkMode';
@@ -26,6 +27,9 @@ export function StartShell({ loadApp = loadAppRoot }: StartShellProps): React.JS
   // On the web the choice is read at once, so the very first render draws the splash.
   const [darkMode, setDarkMode] = useState<boolean | null>(readStoredDarkModeNow);
   const [Root, setRoot] = useState<ComponentType<AppRootProps> | null>(null);
+  // Roboto and the glyph font load beside the first drawing (the web page preloads them): the
+  // splash's text is drawn at once and takes its font when it arrives.
+  useAppFonts();
 
   const knownAtOnce = darkMode !== null;
   useEffect(() => {
