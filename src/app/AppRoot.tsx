@@ -22,7 +22,7 @@ import { DeviceInfoProvider } from '../theme/DeviceInfo';
 import { PushNotificationHandler } from '../components/PushNotificationHandler';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { SplashView } from '../screens/auth/SplashScreen';
-import { Themes, useAppFonts } from '../theme';
+import { Themes } from '../theme';
 import { SystemAlertHost, showSystemAlert } from '../platform/systemAlert';
 import { restoreCache } from './cacheRestore';
 import { buildClient } from './clientDefaults';
@@ -52,22 +52,28 @@ const reportCacheFailure = (error: unknown) => {
   errorReporter.captureException(error);
 };
 
+export interface AppRootProps {
+  /** The dark-mode choice already read by the first page; the splash is then drawn in it at once. */
+  initialDarkMode?: boolean;
+}
+
 /**
  * Restores the cache, builds a client for the current connectivity (a new one at every
  * change of the connected flag), sends queued offline progress when the connection
  * comes back or a session starts, follows the system colour scheme while no choice is
  * stored, draws the splash while the cache is restored, and the interface once a client
- * exists and the cache is restored, without waiting for the fonts.
+ * exists and the cache is restored, without waiting for the fonts (the first page loads them).
  */
-export function AppRoot(): React.JSX.Element {
+export function AppRoot({ initialDarkMode }: AppRootProps = {}): React.JSX.Element {
   const [client, setClient] = useState<AppClient>(() => publishClient(null));
   const [restored, setRestored] = useState(false);
   // Whether the stored dark-mode choice has been read: the splash drawn before the restore waits
   // for it (one small key), so it never shows in the wrong theme.
-  const [themeKnown, setThemeKnown] = useState(false);
-  // Roboto and the glyph font load beside the first drawing (the web page preloads them): text is
-  // drawn at once and takes its font when it arrives.
-  useAppFonts();
+  const [themeKnown, setThemeKnown] = useState(() => {
+    if (initialDarkMode === undefined) return false;
+    darkModeVar(initialDarkMode);
+    return true;
+  });
   const connectedRef = useRef<boolean | null>(null);
   LogBox.ignoreAllLogs(true);
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AppRoot } from './AppRoot';
+import { StartShell } from './StartShell';
 
 export interface LaunchProps {
   /** True when the system started the app in the background to hand it a push message. */
@@ -9,5 +9,5 @@ export interface LaunchProps {
 
 /** Draws nothing for a background launch, the whole app otherwise. */
 export function HeadlessGate({ isHeadless }: LaunchProps): React.JSX.Element | null {
-  return isHeadless ? null : <AppRoot />;
+  return isHeadless ? null : <StartShell />;
 }

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { HEALTH_URL } from '../constants';
+import { HEALTH_URL } from '../constants/settings';
 import { configureReachability } from '../platform/netinfoSetup';
 import { pushMessaging, type PushMessage } from '../platform/pushMessaging';
 import { HeadlessGate } from './HeadlessGate';

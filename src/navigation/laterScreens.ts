@@ -1,6 +1,8 @@
-// Every screen drawn after the splash, loaded in one chunk after the first page. One chunk rather
-// than one per screen: code that several chunks share goes into a common chunk that the first page
-// loads, which would bring the forms back into it.
+// Everything after the first page's splash, loaded as one chunk: the app root (client, cache
+// restore, navigation) and every screen drawn after the splash. One chunk rather than one per
+// screen or one for the root: code that several chunks share goes into a common chunk that the
+// first page loads, which would bring the client and the forms back into it.
+export { AppRoot } from '../app/AppRoot';
 export { ForgotPassword } from '../screens/auth/ForgotPassword';
 export { Login } from '../screens/auth/Login';
 export { PersonalInfo } from '../screens/auth/PersonalInfo';

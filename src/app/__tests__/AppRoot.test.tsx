@@ -42,6 +42,8 @@ jest.mock('../../navigation/RootNavigator', () => ({
     return <RNText>navigation</RNText>;
   },
 }));
+// The first page fetches the root with the later screens; the screens themselves are not drawn here.
+jest.mock('../../navigation/laterScreens', () => ({ AppRoot: jest.requireActual('../AppRoot').AppRoot }));
 jest.mock('../../components/PushNotificationHandler', () => ({ PushNotificationHandler: () => null }));
 
 const CACHE_KEY = 'apollo-cache-persist';
@@ -56,9 +58,19 @@ async function network(isConnected: boolean | null) {
   });
 }
 
+/** Lets the first page draw its splash and then fetch the app root, which it does a frame later. */
+async function afterSplashFrame() {
+  await act(async () => {});
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  await act(async () => {});
+}
+
 async function startApp(props: { isHeadless?: boolean } = {}) {
   render(<HeadlessGate {...props} />);
-  await act(async () => {});
+  await afterSplashFrame();
 }
 
 beforeEach(async () => {
@@ -88,8 +100,11 @@ describe('start-up states', () => {
 
   test('a slow restore draws the splash, and the navigation only once it completes', async () => {
     let finishRead!: (value: string | null) => void;
-    // The first read of the store is the cache restore.
-    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const readStored = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key, ...rest) =>
+      key === CACHE_KEY ? new Promise((resolve) => (finishRead = resolve)) : readStored(key, ...rest),
+    );
     await startApp();
     expect(clientVar()).toBeDefined();
     expect(screen.queryByText('navigation')).toBeNull();
@@ -98,6 +113,7 @@ describe('start-up states', () => {
     expect(screen.getByText('navigation')).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(persistorVar()).toBeDefined();
+    getItem.mockImplementation(readStored);
   });
 
   test('a persisted copy that cannot be restored is discarded and the interface is drawn', async () => {
