@@ -1,14 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
-import { FlatList } from 'react-native';
 
-import { Screen } from '../../components/Screen';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { getThemeState } from '../../theme';
-import { pickerStyles } from '../questions/BuildQuestions';
-import { SelectionBar } from '../questions/SelectionBar';
-import { selectedIds, selectionCheckboxState, selectionCounter } from '../questions/topicSelection';
+import { selectedIds } from '../questions/topicSelection';
+import { TopicPickerScreen } from '../questions/TopicPickerScreen';
 import { useFocusedErrorAlert } from '../questions/useFocusedErrorAlert';
 import { useOnlineRefusal } from '../questions/useOnlineRefusal';
 import { useTopicRows } from '../questions/useTopicRows';
@@ -19,11 +14,9 @@ import { CARDS_ONLINE_MESSAGE } from './onlineRefusal';
 import { useCardBuild } from './useCardBuild';
 import { useCardTopics } from './useCardTopics';
 
-
 /** The topics of one group to pick for a card to-do, prebuilt into the builder and built. */
 export function BuildKivocards({ route, navigation }: StackScreenProps<MainStackParamList, 'BuildKivocards'>) {
   const { title, filter } = route.params;
-  const { themedStyles: s } = getThemeState({ styles: pickerStyles });
   const { settledRows, error } = useCardTopics(filter);
   const { rows, toggle, selectAll } = useTopicRows<CardTopicRow>(initialTopicInfo, settledRows);
   const ids = useMemo(() => selectedIds(rows), [rows]);
@@ -32,34 +25,23 @@ export function BuildKivocards({ route, navigation }: StackScreenProps<MainStack
   useFocusedErrorAlert(error);
 
   return (
-    <Screen
-      preset="fixed"
-      keyboardAvoiding={false}
-      edges={['top', 'left', 'right', 'bottom']}
+    <TopicPickerScreen
+      title={title}
+      onBack={() => navigation.goBack()}
       loading={(build.prebuilding || build.building) && !build.preBuildData}
       testID="build-kivocards"
-      header={<ScreenHeader title={title} subTitle="Choose the topics you would like to cover:" onPress={() => navigation.goBack()} style={s.header} />}
+      rows={rows}
+      renderRow={(item, tileStyle) => <KivocardTopicItem item={item} onPress={(row) => toggle(row.id)} buttonStyle={tileStyle} />}
+      onSelectAll={selectAll}
+      onStart={() => void build.startPrebuild()}
     >
-      <FlatList
-        style={s.list}
-        contentContainerStyle={s.listContent}
-        data={rows}
-        keyExtractor={(row) => String(row.id)}
-        renderItem={({ item }) => <KivocardTopicItem item={item} onPress={(row) => toggle(row.id)} buttonStyle={s.tile} />}
-      />
-      <SelectionBar
-        checkboxState={selectionCheckboxState(rows)}
-        counter={selectionCounter(rows)}
-        onSelectAll={selectAll}
-        onStart={() => void build.startPrebuild()}
-      />
       <KivoCardBuilder
         show={build.showBuilder}
         preBuildData={build.preBuildData}
         onStartPress={(input) => void build.onStartPress(input)}
         onPressClose={build.hideBuilder}
       />
-    </Screen>
+    </TopicPickerScreen>
   );
 }
 

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { RaisedButton } from '../../components/RaisedButton';
 import { getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
 import type { CountEntry } from '../questions/builderCounts';
-import { BuilderCountField, builderTextStyles } from '../questions/BuilderCountField';
+import { BuilderCountField } from '../questions/BuilderCountField';
 import { DialogPanel } from '../questions/DialogPanel';
-import { TickOption } from '../questions/QuestionBuilder';
+import { BuilderKindList } from '../questions/BuilderKindList';
 import { canStartCards, cardMaximum, cardShares, INITIAL_CARD_TICKS, initialCardEntry, type CardKindTicks } from './cardBuilderCounts';
 import type { BuildTodoInput, TodoPrebuild } from './cardDocuments';
 
@@ -36,7 +36,6 @@ const styles = (({ deviceInfo }) =>
  */
 export function KivoCardBuilder({ preBuildData, show = false, onStartPress, onPressClose, backgroundColor, dimLights }: KivoCardBuilderProps) {
   const { theme, themedStyles: s } = getThemeState({ styles });
-  const { themedStyles: t } = getThemeState({ styles: builderTextStyles });
   const { isTablet, isLandscape } = getDeviceInfo();
   const [entry, setEntry] = useState<CountEntry>({ count: 0, error: '' });
   const [ticks, setTicks] = useState<CardKindTicks>(INITIAL_CARD_TICKS);
@@ -67,13 +66,15 @@ export function KivoCardBuilder({ preBuildData, show = false, onStartPress, onPr
       testID="card-builder"
     >
       <BuilderCountField question="How many kivo cards you want to do?" entry={entry} maximum={maximum} onChange={setEntry} testIDPrefix="card-builder" />
-      <Text style={t.heading}>Select type of Cards :</Text>
-      {KINDS.map(({ kind, label }) => (
-        <View key={kind} style={t.kind}>
-          <TickOption label={label} ticked={ticks[kind]} onPress={() => setTicks((t) => ({ ...t, [kind]: !t[kind] }))} testID={`card-builder-kind-${kind}`} />
-          <Text style={t.share} testID={`card-builder-share-${kind}`}>{`${shares[kind]} out of ${pools[kind]}`}</Text>
-        </View>
-      ))}
+      <BuilderKindList
+        heading="Select type of Cards :"
+        kinds={KINDS}
+        ticks={ticks}
+        onToggle={(kind) => setTicks((t) => ({ ...t, [kind]: !t[kind] }))}
+        shares={shares}
+        pools={pools}
+        testIDPrefix="card-builder"
+      />
       <RaisedButton
         testID="card-builder-start"
         title="Start"

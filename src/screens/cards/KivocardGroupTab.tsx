@@ -1,14 +1,12 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, View } from 'react-native';
 
-import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ETopicType } from '../../constants/enums';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { getThemeState } from '../../theme';
 import type { QuestionGroupTabsParamList } from '../questions/groupTabParams';
-import { groupTabStyles } from '../questions/QuestionGroupTab';
+import { GroupTabGrid } from '../questions/GroupTabGrid';
 import { selectedIds } from '../questions/topicSelection';
 import { useFocusedErrorAlert } from '../questions/useFocusedErrorAlert';
 import { useOnlineRefusal } from '../questions/useOnlineRefusal';
@@ -32,7 +30,7 @@ type Props = MaterialTopTabScreenProps<QuestionGroupTabsParamList, keyof Questio
 export function KivocardGroupTab({ route }: Props) {
   const { title, subTitle, filter } = route.params;
   const byConcept = filter === ETopicType.ANATOMY;
-  const { theme, themedStyles: s } = getThemeState({ styles: groupTabStyles });
+  const { theme } = getThemeState();
   const stack = useNavigation<NavigationProp<MainStackParamList>>();
   const { settledRows, settledList, error } = useCardTopics(filter, byConcept);
   const { rows, toggle, selectAll } = useTopicRows<CardTopicRow>(initialTopicInfo, settledRows);
@@ -46,26 +44,20 @@ export function KivocardGroupTab({ route }: Props) {
   const summary = useMemo(() => (settledList ? setupTopicData(settledList, theme) : EMPTY_CARD_GROUP_SUMMARY), [settledList, theme]);
 
   return (
-    <View style={s.tab} testID={`card-group-tab-${filter}`}>
-      <FlatList
-        style={s.grid}
-        contentContainerStyle={s.gridContent}
-        data={rows}
-        numColumns={2}
-        keyExtractor={(row) => String(row.id)}
-        ListHeaderComponent={
-          <KivocardGroupCard title={title} subTitle={subTitle} summary={summary} onPress={() => stack.navigate('BuildKivocards', { title: subTitle, filter })} />
-        }
-        renderItem={({ item }) => <KivocardTopicItem item={item} onPress={(row) => toggle(row.id)} buttonStyle={s.cell} smallerFont />}
-      />
+    <GroupTabGrid
+      rows={rows}
+      testID={`card-group-tab-${filter}`}
+      header={<KivocardGroupCard title={title} subTitle={subTitle} summary={summary} onPress={() => stack.navigate('BuildKivocards', { title: subTitle, filter })} />}
+      renderRow={(item, cellStyle) => <KivocardTopicItem item={item} onPress={(row) => toggle(row.id)} buttonStyle={cellStyle} smallerFont />}
+      busy={build.prebuilding || build.building}
+    >
       <KivoCardBuilder
         show={build.showBuilder}
         preBuildData={build.preBuildData}
         onStartPress={(input) => void build.onStartPress(input)}
         onPressClose={build.hideBuilder}
       />
-      <LoadingOverlay isVisible={build.prebuilding || build.building} />
-    </View>
+    </GroupTabGrid>
   );
 }
 

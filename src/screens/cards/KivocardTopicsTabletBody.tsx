@@ -1,18 +1,15 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DashboardStats } from '../../api/types';
-import { DonutGauge } from '../../components/DonutGauge';
 import { getDeviceInfo } from '../../theme/DeviceInfo';
-import { GlyphIcon } from '../../components/GlyphIcon';
 import type { ChartSection } from '../../components/progress';
-import { ScoreIndicator } from '../../components/ScoreIndicator';
 import { ETopicType } from '../../constants/enums';
-import { ICONS } from '../../constants/icons';
-import { commonStylesWithTheme, getThemeState, moderateScaleHorizontal as H, type StyleFactory } from '../../theme';
+import { getThemeState, moderateScaleHorizontal as H, type StyleFactory } from '../../theme';
 import { groupTabBarOptions } from '../questions/groupTabBarOptions';
 import { overviewTabletStyles } from '../questions/overviewTabletStyles';
+import { TabletTopicsSummary } from '../questions/TabletTopicsSummary';
 import type { QuestionGroupTabsParamList } from '../questions/groupTabParams';
 import { TopicsSelectionBar } from '../questions/TopicsSelectionBar';
 import { TopicsSelectionContext, useTopicsSelectionSlot } from '../questions/topicsSelectionContext';
@@ -48,7 +45,7 @@ const styles = (({ theme }) =>
  * the shared selection bar. Only the tab brought into focus last holds its group tab, built afresh.
  */
 export function KivocardTopicsTabletBody({ dashboardUser, graphData, onPressDailyFeed }: KivocardTopicsTabletBodyProps) {
-  const { theme, themedStyles: s, themedCommonStyles: common } = getThemeState({ styles, commonStylesWithTheme });
+  const { theme, themedStyles: s } = getThemeState({ styles });
   const { isLandscape } = getDeviceInfo();
   const { width } = useWindowDimensions();
   const slot = useTopicsSelectionSlot();
@@ -63,26 +60,17 @@ export function KivocardTopicsTabletBody({ dashboardUser, graphData, onPressDail
   return (
     <TopicsSelectionContext.Provider value={slot}>
       <View style={s.body}>
-        <View style={[common.cardD3, s.summary]}>
-          <View style={s.summaryText}>
-            <Text style={s.title}>Kivo Cards</Text>
-            <Text style={s.subTitle}>Performance Summary</Text>
-            <Pressable accessibilityRole="link" onPress={onPressDailyFeed} style={s.link} testID="review-daily-feed">
-              <Text style={s.linkText}>Review Daily Feed</Text>
-              <GlyphIcon name={ICONS.rightArrow} size={H(12)} color={theme.linkTextColor} />
-            </Pressable>
-          </View>
-          <DonutGauge graphData={graphData} radius={width / (isLandscape ? 20 : 15)} gaugeText={String(dashboardUser?.completedCardsCount ?? 0)} />
-          <View style={s.right}>
-            <Text style={s.percentage} testID="cards-confident-share">{`${confidentShare(dashboardUser)}%`}</Text>
-            <Text style={s.caption}>Kivo Cards are confident</Text>
-            <View style={s.indicators}>
-              {indicators.map(([value, color]) => (
-                <ScoreIndicator key={color} score={String(value ?? 0)} indicatorColor={color} />
-              ))}
-            </View>
-          </View>
-        </View>
+        <TabletTopicsSummary
+          title="Kivo Cards"
+          link={{ text: 'Review Daily Feed', testID: 'review-daily-feed', onPress: onPressDailyFeed }}
+          graphData={graphData}
+          gaugeText={String(dashboardUser?.completedCardsCount ?? 0)}
+          share={confidentShare(dashboardUser)}
+          shareTestID="cards-confident-share"
+          caption="Kivo Cards are confident"
+          indicators={indicators}
+          indicatorsStyle={s.indicators}
+        />
         <View style={s.tabs}>
           <Tabs.Navigator
             initialRouteName="Clinical"

@@ -1,16 +1,12 @@
 import type { DashboardStats } from '../../api/types';
 import type { ChartSection } from '../../components/progress';
 import type { Theme } from '../../theme';
+import { everyGroup, summariseGroups, type GroupSummariesOf } from '../questions/groupSummaries';
 import { wholePercentage } from '../questions/percentages';
 import type { KivocardTopicsOverviewData } from './cardDocuments';
 import { EMPTY_CARD_GROUP_SUMMARY, setupTopicData, type CardGroupSummary } from './cardRows';
 
-export interface CardGroupSummaries {
-  clinicalData: CardGroupSummary;
-  dataInterData: CardGroupSummary;
-  basicData: CardGroupSummary;
-  anatomyData: CardGroupSummary;
-}
+export type CardGroupSummaries = GroupSummariesOf<CardGroupSummary>;
 
 export interface CardOverviewFigures {
   topicsData: CardGroupSummaries;
@@ -30,20 +26,14 @@ export function cardRing(stats: DashboardStats | null | undefined, theme: Colour
 }
 
 export function emptyCardOverviewFigures(theme: Colours): CardOverviewFigures {
-  const empty = EMPTY_CARD_GROUP_SUMMARY;
-  return { topicsData: { clinicalData: empty, dataInterData: empty, basicData: empty, anatomyData: empty }, ring: cardRing(null, theme) };
+  return { topicsData: everyGroup(EMPTY_CARD_GROUP_SUMMARY), ring: cardRing(null, theme) };
 }
 
 /** The four group summaries and the ring of a settled result. */
 export function cardOverviewFigures(data: KivocardTopicsOverviewData, theme: Colours): CardOverviewFigures {
   const r = data.restricted;
   return {
-    topicsData: {
-      clinicalData: setupTopicData(r?.clinicalTopics, theme),
-      basicData: setupTopicData(r?.preClinicalTopics, theme),
-      anatomyData: setupTopicData(r?.anatomyTopics, theme),
-      dataInterData: setupTopicData(r?.dataInterTopics, theme),
-    },
+    topicsData: summariseGroups(r, (topics) => setupTopicData(topics, theme)),
     ring: cardRing(r?.dashboardUser, theme),
   };
 }

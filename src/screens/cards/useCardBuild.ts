@@ -1,13 +1,11 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { errorText, firstServerMessage } from '../../api/errorText';
 import { useAppAlert } from '../../components/useAppAlert';
-import { Constants } from '../../constants/Constants';
 import { isSilentTokenError } from '../../constants/apiMessages';
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { useGuardedBuild } from '../questions/useGuardedBuild';
+import { usePrebuildFlow } from '../questions/usePrebuildFlow';
 import {
   BUILD_KIVOCARD_TODO,
   PREBUILD_TODO,
@@ -42,63 +40,39 @@ export function useCardBuild({ filter, ids, byConcept, openOnlyWhenFocused }: Ca
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const alert = useAppAlert();
-  const [preBuildData, setPreBuildData] = useState<TodoPrebuild | null>(null);
-  const [showBuilder, setShowBuilder] = useState(false);
-  const [prebuilding, setPrebuilding] = useState(false);
   const alertShown = useCallback((message: string) => {
     if (!isSilentTokenError(message)) alert(message);
   }, [alert]);
-  const { building, isUnderWay, run } = useGuardedBuild(alertShown);
+  const { prebuild, build, ...flow } = usePrebuildFlow<TodoPrebuild>(alertShown, openOnlyWhenFocused);
 
-  const startPrebuild = useCallback(async () => {
-    const picked = [...ids];
-    if (picked.length === 0) {
-      alert(Constants.errorMessages.selectTopic);
-      return;
-    }
-    const variables: PrebuildTodoVariables = byConcept
-      ? { conceptIds: picked, source: cardSource(filter) }
-      : { topics: picked, source: cardSource(filter) };
-    setPrebuilding(true);
-    try {
-      const result = await client.query<PrebuildTodoData, PrebuildTodoVariables>({ query: PREBUILD_TODO, fetchPolicy: 'no-cache', errorPolicy: 'all', variables });
-      const prebuild = result.data?.restricted?.preBuildTodo;
-      const failure = firstServerMessage(result.errors) ?? result.error?.message;
-      if (failure || !prebuild) {
-        alertShown(failure ?? Constants.errorMessages.somethingWrong);
-        return;
-      }
-      setPreBuildData({ unseen: prebuild.unseen ?? 0, seen: prebuild.seen ?? 0, buildRef: prebuild.buildRef });
-      if (!openOnlyWhenFocused || navigation.isFocused()) setShowBuilder(true);
-    } catch (error) {
-      alertShown(errorText(error));
-    } finally {
-      setPrebuilding(false);
-    }
-  }, [alert, alertShown, byConcept, client, filter, ids, navigation, openOnlyWhenFocused]);
+  const startPrebuild = useCallback(
+    () =>
+      prebuild(
+        ids,
+        (picked) => {
+          const variables: PrebuildTodoVariables = byConcept
+            ? { conceptIds: picked, source: cardSource(filter) }
+            : { topics: picked, source: cardSource(filter) };
+          return client.query<PrebuildTodoData, PrebuildTodoVariables>({ query: PREBUILD_TODO, fetchPolicy: 'no-cache', errorPolicy: 'all', variables });
+        },
+        (data) => {
+          const counts = data?.restricted?.preBuildTodo;
+          return counts ? { unseen: counts.unseen ?? 0, seen: counts.seen ?? 0, buildRef: counts.buildRef } : null;
+        },
+      ),
+    [byConcept, client, filter, ids, prebuild],
+  );
 
   const onStartPress = useCallback(
-    async (input: BuildTodoInput) => {
-      if (isUnderWay()) return;
-      setShowBuilder(false);
-      if (!preBuildData) return;
-      await run(
+    (input: BuildTodoInput) =>
+      build(
         () => client.mutate<BuildTodoData>({ mutation: BUILD_KIVOCARD_TODO, fetchPolicy: 'no-cache', errorPolicy: 'all', variables: { buildTodo: input } }),
         (data) => data?.restricted?.buildTodo,
         (todoId) => navigation.navigate('Kivocard', { todoId }),
         NO_TODO_MESSAGE,
-      );
-    },
-    [client, isUnderWay, navigation, preBuildData, run],
+      ),
+    [build, client, navigation],
   );
 
-  return {
-    preBuildData,
-    showBuilder,
-    hideBuilder: useCallback(() => setShowBuilder(false), []),
-    startPrebuild,
-    onStartPress,
-    prebuilding,
-    building,
-  };
+  return { ...flow, startPrebuild, onStartPress };
 }

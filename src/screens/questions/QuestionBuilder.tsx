@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Checkbox, CheckBoxState } from '../../components/Checkbox';
 import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { LabelledSwitch } from '../../components/LabelledSwitch';
 import { RaisedButton } from '../../components/RaisedButton';
@@ -19,9 +18,11 @@ import {
   type KindTicks,
   type QuestionPools,
 } from './builderCounts';
-import { BuilderCountField, builderTextStyles } from './BuilderCountField';
+import { BuilderCountField } from './BuilderCountField';
+import { BuilderKindList } from './BuilderKindList';
 import { DialogPanel } from './DialogPanel';
 import type { MarksheetPrebuild } from './questionBuildDocuments';
+import { TickOption } from './TickOption';
 
 export interface QuestionBuilderProps {
   preBuildData: MarksheetPrebuild | null;
@@ -45,35 +46,14 @@ const KINDS: { kind: keyof KindTicks; label: string }[] = [
   { kind: 'seenCorrect', label: 'Previously correctly answered' },
 ];
 
-const styles = (({ theme, deviceInfo }) => {
-  const text = deviceInfo.isTablet ? Fonts.size.small : Fonts.size.body;
-  return StyleSheet.create({
+const styles = (({ theme, deviceInfo }) =>
+  StyleSheet.create({
     switch: { marginVertical: V(8), justifyContent: 'space-between' },
     levels: { marginBottom: V(4) },
     levelsRow: { flexDirection: 'row', justifyContent: 'space-between' },
-    option: { flexDirection: 'row', alignItems: 'center', paddingVertical: V(4) },
-    optionLabel: { color: theme.textColor, fontFamily: Fonts.type.normal, fontSize: text, marginLeft: H(8), flexShrink: 1 },
     shortfall: { color: theme.statusRed, fontFamily: Fonts.type.normal, fontSize: Fonts.size.small, marginTop: V(6) },
     start: { marginTop: V(16), minWidth: H(120), alignSelf: deviceInfo.isTablet ? 'center' : 'flex-end' },
-  });
-}) satisfies StyleFactory;
-
-export interface TickOptionProps {
-  label: string;
-  ticked: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-export function TickOption({ label, ticked, onPress, testID }: TickOptionProps) {
-  const { themedStyles: s } = getThemeState({ styles });
-  return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} style={s.option} onPress={onPress} testID={testID}>
-      <Checkbox checkBoxState={ticked ? CheckBoxState.SELECTED : CheckBoxState.UNSELECTED} onPress={onPress} />
-      <Text style={s.optionLabel}>{label}</Text>
-    </Pressable>
-  );
-}
+  })) satisfies StyleFactory;
 
 /**
  * The "Question Builder" panel: how many questions, from which levels and of which kinds. It only
@@ -89,7 +69,6 @@ export function QuestionBuilder({
   dimLights,
 }: QuestionBuilderProps) {
   const { theme, themedStyles: s } = getThemeState({ styles });
-  const { themedStyles: t } = getThemeState({ styles: builderTextStyles });
   const { isTablet, isLandscape } = getDeviceInfo();
   const { width } = useWindowDimensions();
   const [entry, setEntry] = useState<CountEntry>({ count: 0, error: '' });
@@ -159,13 +138,15 @@ export function QuestionBuilder({
           ))}
         </View>
       ) : null}
-      <Text style={t.heading}>Select type of questions :</Text>
-      {KINDS.map(({ kind, label }) => (
-        <View key={kind} style={t.kind}>
-          <TickOption label={label} ticked={ticks[kind]} onPress={() => setTicks((t) => ({ ...t, [kind]: !t[kind] }))} testID={`builder-kind-${kind}`} />
-          <Text style={t.share} testID={`builder-share-${kind}`}>{`${shareOf[kind]} out of ${pools[kind]}`}</Text>
-        </View>
-      ))}
+      <BuilderKindList
+        heading="Select type of questions :"
+        kinds={KINDS}
+        ticks={ticks}
+        onToggle={(kind) => setTicks((t) => ({ ...t, [kind]: !t[kind] }))}
+        shares={shareOf}
+        pools={pools}
+        testIDPrefix="builder"
+      />
       {shortfall ? (
         <Text style={s.shortfall} testID="builder-shortfall">
           {shortfall}

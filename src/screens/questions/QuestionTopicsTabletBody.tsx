@@ -1,21 +1,18 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import type { DashboardStats } from '../../api/types';
-import { DonutGauge } from '../../components/DonutGauge';
 import { getDeviceInfo } from '../../theme/DeviceInfo';
-import { GlyphIcon } from '../../components/GlyphIcon';
 import type { ChartSection } from '../../components/progress';
-import { ScoreIndicator } from '../../components/ScoreIndicator';
 import { ETopicType } from '../../constants/enums';
-import { ICONS } from '../../constants/icons';
-import { commonStylesWithTheme, getThemeState, moderateScaleHorizontal as H, type StyleFactory } from '../../theme';
+import { getThemeState, type StyleFactory } from '../../theme';
 import { groupTabBarOptions } from './groupTabBarOptions';
 import { overviewTabletStyles } from './overviewTabletStyles';
 import type { QuestionGroupTabsParamList } from './groupTabParams';
 import { QuestionGroupTab } from './QuestionGroupTab';
 import { correctShare } from './questionTopicsSummaries';
+import { TabletTopicsSummary } from './TabletTopicsSummary';
 import { TopicsSelectionBar } from './TopicsSelectionBar';
 import { TopicsSelectionContext, useTopicsSelectionSlot } from './topicsSelectionContext';
 
@@ -38,7 +35,7 @@ const styles = (({ theme }) => overviewTabletStyles(theme)) satisfies StyleFacto
 
 /** The tablet overview: the summary card, one tab per topic group and the shared selection bar. */
 export function QuestionTopicsTabletBody({ dashboardUser, graphData, openPastQuizzes }: QuestionTopicsTabletBodyProps) {
-  const { theme, themedStyles: s, themedCommonStyles: common } = getThemeState({ styles, commonStylesWithTheme });
+  const { theme, themedStyles: s } = getThemeState({ styles });
   const { isLandscape } = getDeviceInfo();
   const { width } = useWindowDimensions();
   const slot = useTopicsSelectionSlot();
@@ -46,25 +43,18 @@ export function QuestionTopicsTabletBody({ dashboardUser, graphData, openPastQui
   return (
     <TopicsSelectionContext.Provider value={slot}>
       <View style={s.body}>
-        <View style={[common.cardD3, s.summary]}>
-          <View style={s.summaryText}>
-            <Text style={s.title}>Questions</Text>
-            <Text style={s.subTitle}>Performance Summary</Text>
-            <Pressable accessibilityRole="link" onPress={openPastQuizzes} style={s.link} testID="review-previous-quizzes">
-              <Text style={s.linkText}>Review Previous Quizzes</Text>
-              <GlyphIcon name={ICONS.rightArrow} size={H(12)} color={theme.linkTextColor} />
-            </Pressable>
-          </View>
-          <DonutGauge graphData={graphData} radius={width / (isLandscape ? 20 : 15)} gaugeText={String(dashboardUser?.completedQuestionsCount ?? 0)} />
-          <View style={s.right}>
-            <Text style={s.percentage}>{`${correctShare(dashboardUser)}%`}</Text>
-            <Text style={s.caption}>Questions are confident</Text>
-            <View style={s.indicators}>
-              <ScoreIndicator score={String(dashboardUser?.completedCorrectQuestionsCount ?? 0)} indicatorColor={theme.statusGreen} />
-              <ScoreIndicator score={String(dashboardUser?.completedIncorrectQuestionsCount ?? 0)} indicatorColor={theme.statusRed} />
-            </View>
-          </View>
-        </View>
+        <TabletTopicsSummary
+          title="Questions"
+          link={{ text: 'Review Previous Quizzes', testID: 'review-previous-quizzes', onPress: openPastQuizzes }}
+          graphData={graphData}
+          gaugeText={String(dashboardUser?.completedQuestionsCount ?? 0)}
+          share={correctShare(dashboardUser)}
+          caption="Questions are confident"
+          indicators={[
+            [dashboardUser?.completedCorrectQuestionsCount, theme.statusGreen],
+            [dashboardUser?.completedIncorrectQuestionsCount, theme.statusRed],
+          ]}
+        />
         <View style={s.tabs}>
           <Tabs.Navigator
             initialRouteName="Clinical"

@@ -1,16 +1,12 @@
 import type { DashboardStats } from '../../api/types';
 import type { ChartSection } from '../../components/progress';
 import type { Theme } from '../../theme';
+import { everyGroup, summariseGroups, type GroupSummariesOf } from './groupSummaries';
 import { wholePercentage } from './percentages';
 import type { QuestionTopicsData } from './questionTopicsDocuments';
 import { EMPTY_TOPIC_GROUP_SUMMARY, setupTopicData, type TopicGroupSummary } from './topicGroupSummary';
 
-export interface GroupSummaries {
-  clinicalData: TopicGroupSummary;
-  dataInterData: TopicGroupSummary;
-  basicData: TopicGroupSummary;
-  anatomyData: TopicGroupSummary;
-}
+export type GroupSummaries = GroupSummariesOf<TopicGroupSummary>;
 
 export interface OverviewFigures {
   topicsData: GroupSummaries;
@@ -29,9 +25,8 @@ export function emptyRing(theme: RingColours): ChartSection[] {
 }
 
 export function emptyOverviewFigures(theme: RingColours): OverviewFigures {
-  const empty = EMPTY_TOPIC_GROUP_SUMMARY;
   return {
-    topicsData: { clinicalData: empty, dataInterData: empty, basicData: empty, anatomyData: empty },
+    topicsData: everyGroup(EMPTY_TOPIC_GROUP_SUMMARY),
     phoneRing: emptyRing(theme),
     tabletRing: emptyRing(theme),
   };
@@ -49,12 +44,7 @@ export function overviewFigures(data: QuestionTopicsData, theme: RingColours): O
   const r = data.restricted;
   const stats = r?.dashboardUser;
   return {
-    topicsData: {
-      clinicalData: setupTopicData(r?.clinicalTopics, theme),
-      basicData: setupTopicData(r?.preClinicalTopics, theme),
-      anatomyData: setupTopicData(r?.anatomyTopics, theme),
-      dataInterData: setupTopicData(r?.dataInterTopics, theme),
-    },
+    topicsData: summariseGroups(r, (topics) => setupTopicData(topics, theme)),
     phoneRing: ring(stats, stats?.totalQuestions, theme),
     tabletRing: ring(stats, stats?.completedQuestionsCount, theme),
   };

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { CHAPTER_FIELDS } from '../../api/documents';
 import type { PictureAttachment } from '../../api/types';
 
 /** A quiz with every field the quiz screen shows; the selection is the wire format. */
@@ -16,17 +17,7 @@ export const GET_MARKSHEET = gql`
           timeTaken
           question {
             concept {
-              name
-              chapter {
-                explanation
-                pictures {
-                  id
-                  picture {
-                    caption
-                    path
-                  }
-                }
-              }
+              name${CHAPTER_FIELDS}
             }
             conceptId
             id

@@ -1,10 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { errorText, firstServerMessage } from '../../api/errorText';
 import { useAppAlert } from '../../components/useAppAlert';
-import { Constants } from '../../constants/Constants';
 import { QUESTION_DIFFICULTY_LEVELS } from '../../constants/enums';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { PAST_QUIZZES_REFETCHES } from '../pastQuizzes/pastQuizzesRefetches';
@@ -18,7 +16,7 @@ import {
   type PrebuildMarksheetData,
   type PrebuildMarksheetVariables,
 } from './questionBuildDocuments';
-import { useGuardedBuild } from './useGuardedBuild';
+import { usePrebuildFlow } from './usePrebuildFlow';
 
 export const NO_QUIZ_MESSAGE = 'The quiz could not be built. Please try again.';
 
@@ -40,53 +38,31 @@ export function useQuestionBuild({ filter, topicIds, openOnlyWhenFocused }: Ques
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const alert = useAppAlert();
-  const [preBuildData, setPreBuildData] = useState<MarksheetPrebuild | null>(null);
-  const [showBuilder, setShowBuilder] = useState(false);
-  const [prebuilding, setPrebuilding] = useState(false);
-  const { building, isUnderWay, run } = useGuardedBuild(alert);
+  const { prebuild, build, ...flow } = usePrebuildFlow<MarksheetPrebuild>(alert, openOnlyWhenFocused);
 
   const startPrebuild = useCallback(
-    async (levels: readonly number[] = []) => {
-      const topics = [...topicIds];
-      if (topics.length === 0) {
-        alert(Constants.errorMessages.selectTopic);
-        return;
-      }
-      setPrebuilding(true);
-      try {
-        const result = await client.query<PrebuildMarksheetData, PrebuildMarksheetVariables>({
-          query: PREBUILD_MARKSHEET,
-          fetchPolicy: 'no-cache',
-          errorPolicy: 'all',
-          variables: {
-            topics,
-            source: questionSource(filter),
-            difficulty: levels.length > 0 ? [...levels] : [...QUESTION_DIFFICULTY_LEVELS],
-          },
-        });
-        const prebuild = result.data?.restricted?.preBuildMarksheet;
-        const failure = firstServerMessage(result.errors) ?? result.error?.message;
-        if (failure || !prebuild) {
-          alert(failure ?? Constants.errorMessages.somethingWrong);
-          return;
-        }
-        setPreBuildData(prebuild);
-        if (!openOnlyWhenFocused || navigation.isFocused()) setShowBuilder(true);
-      } catch (error) {
-        alert(errorText(error));
-      } finally {
-        setPrebuilding(false);
-      }
-    },
-    [alert, client, filter, navigation, openOnlyWhenFocused, topicIds],
+    (levels: readonly number[] = []) =>
+      prebuild(
+        topicIds,
+        (topics) =>
+          client.query<PrebuildMarksheetData, PrebuildMarksheetVariables>({
+            query: PREBUILD_MARKSHEET,
+            fetchPolicy: 'no-cache',
+            errorPolicy: 'all',
+            variables: {
+              topics,
+              source: questionSource(filter),
+              difficulty: levels.length > 0 ? [...levels] : [...QUESTION_DIFFICULTY_LEVELS],
+            },
+          }),
+        (data) => data?.restricted?.preBuildMarksheet,
+      ),
+    [client, filter, prebuild, topicIds],
   );
 
   const onStartPress = useCallback(
-    async (shares: QuestionPools & { buildRef: string }) => {
-      if (isUnderWay()) return;
-      setShowBuilder(false);
-      if (!preBuildData) return;
-      await run(
+    (shares: QuestionPools & { buildRef: string }) =>
+      build(
         () =>
           client.mutate<BuildMarksheetData>({
             mutation: BUILD_MARKSHEET,
@@ -98,18 +74,9 @@ export function useQuestionBuild({ filter, topicIds, openOnlyWhenFocused }: Ques
         (data) => data?.restricted?.buildMarksheet,
         (marksheetId) => navigation.navigate('Question', { marksheetId }),
         NO_QUIZ_MESSAGE,
-      );
-    },
-    [client, isUnderWay, navigation, preBuildData, run],
+      ),
+    [build, client, navigation],
   );
 
-  return {
-    preBuildData,
-    showBuilder,
-    hideBuilder: useCallback(() => setShowBuilder(false), []),
-    startPrebuild,
-    onStartPress,
-    prebuilding,
-    building,
-  };
+  return { ...flow, startPrebuild, onStartPress };
 }

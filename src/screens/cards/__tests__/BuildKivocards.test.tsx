@@ -1,11 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { Constants } from '../../../constants/Constants';
-import { makeClient, type OperationHandler, type SentOperation } from '../../../testing/harness';
-import { settle } from '../../../testing/settle';
-import { operationsNamed, renderStack } from '../../../testing/stackHarness';
+import type { OperationHandler } from '../../../testing/harness';
+import { operationsNamed } from '../../../testing/stackHarness';
 import { serverError } from '../../questions/testing/fixtures';
+import { builderRenderer, checkbox, press, startOnline } from '../../questions/testing/renderBuilder';
 import { BuildKivocards } from '../BuildKivocards';
 import { cardTopicsResult, todoBuildResult, todoPrebuildResult } from '../testing/cardFixtures';
 import { NO_TODO_MESSAGE } from '../useCardBuild';
@@ -18,32 +17,15 @@ const defaults: Required<Answers> = {
   BUILD_KIVOCARD_TODO: () => todoBuildResult(88),
 };
 
-async function renderPicker(answers: Answers = {}) {
-  const sent: SentOperation[] = [];
-  const handlers = { ...defaults, ...answers };
-  const client = makeClient((operation) => handlers[operation.operationName as keyof Answers](operation), sent);
-  renderStack({
-    client,
-    routes: [{ name: 'Settings' }, { name: 'KivocardTopics' }, { name: 'BuildKivocards', component: BuildKivocards }, { name: 'Kivocard' }],
-    initial: [{ name: 'KivocardTopics' }, { name: 'BuildKivocards', params: { title: 'Clinical Kivo Cards', filter: 1 } }],
-  });
-  await settle();
-  return sent;
-}
+const renderPicker = builderRenderer({
+  defaults,
+  routes: [{ name: 'Settings' }, { name: 'KivocardTopics' }, { name: 'BuildKivocards', component: BuildKivocards }, { name: 'Kivocard' }],
+  initial: [{ name: 'KivocardTopics' }, { name: 'BuildKivocards', params: { title: 'Clinical Kivo Cards', filter: 1 } }],
+});
 
-async function press(target: ReturnType<typeof screen.getByTestId>) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
-  await settle();
-}
-
-const checkbox = () => within(screen.getByTestId('selection-bar')).getByTestId(/^checkbox-/).props.testID;
 const counter = () => screen.getByTestId('selection-counter');
 
-beforeEach(() => {
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
-});
+startOnline();
 
 describe('card topic picker', () => {
   test('the placeholder shows 0 cards and 0% until the topics arrive, and cannot be picked', async () => {

@@ -1,13 +1,13 @@
-import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Constants } from '../../../constants';
-import { makeClient, type OperationHandler, type SentOperation } from '../../../testing/harness';
+import type { OperationHandler } from '../../../testing/harness';
 import { BuildQuestions } from '../BuildQuestions';
 import { NO_QUIZ_MESSAGE } from '../useQuestionBuild';
 import { buildResult, groupTopicsResult, prebuildResult, serverError } from '../testing/fixtures';
+import { builderRenderer, checkbox, press, startOnline } from '../testing/renderBuilder';
 import { settle } from '../../../testing/settle';
-import { operationsNamed, renderStack } from '../../../testing/stackHarness';
+import { operationsNamed } from '../../../testing/stackHarness';
 
 type Answers = Partial<Record<'QuestionTopics' | 'PrebuildMarksheet' | 'BuildMarksheet' | 'PastQuizzesData', OperationHandler>>;
 
@@ -18,31 +18,13 @@ const defaults: Required<Answers> = {
   PastQuizzesData: () => ({ data: { restricted: { __typename: 'RestrictedQuery', dashboardPastQuizzesInfo: [] } } }),
 };
 
-async function renderPicker(answers: Answers = {}) {
-  const sent: SentOperation[] = [];
-  const handlers = { ...defaults, ...answers };
-  const client = makeClient((operation) => handlers[operation.operationName as keyof Answers](operation), sent);
-  renderStack({
-    client,
-    routes: [{ name: 'Settings' }, { name: 'QuestionTopics' }, { name: 'BuildQuestions', component: BuildQuestions }, { name: 'Question' }],
-    initial: [{ name: 'QuestionTopics' }, { name: 'BuildQuestions', params: { title: 'Clinical Questions', filter: 1 } }],
-  });
-  await settle();
-  return sent;
-}
-
-async function press(target: ReturnType<typeof screen.getByTestId>) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
-  await settle();
-}
-
-const checkbox = () => within(screen.getByTestId('selection-bar')).getByTestId(/^checkbox-/).props.testID;
-
-beforeEach(() => {
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
+const renderPicker = builderRenderer({
+  defaults,
+  routes: [{ name: 'Settings' }, { name: 'QuestionTopics' }, { name: 'BuildQuestions', component: BuildQuestions }, { name: 'Question' }],
+  initial: [{ name: 'QuestionTopics' }, { name: 'BuildQuestions', params: { title: 'Clinical Questions', filter: 1 } }],
 });
+
+startOnline();
 
 describe('question topic picker', () => {
   test('shows the placeholder until the topics arrive; it cannot be picked', async () => {
