@@ -12,6 +12,7 @@ import { buildWebExport } from '../web-export.mjs';
 const SECTIONS = {
   jsSize: () => import('./jsSize.mjs'),
   firstText: () => import('./firstText.mjs'),
+  quiz: () => import('./quiz.mjs'),
 };
 
 const root = new URL('../..', import.meta.url).pathname;
