@@ -13,7 +13,6 @@ import { graphql } from '../../e2e/quizService.ts';
 export const PRESS_PROBE = () => {
   let armed = null;
   window.__benchArm = (source) => {
-    // eslint-disable-next-line no-new-func
     armed = { test: new Function(`return (${source})();`), start: undefined, frames: 0 };
     window.__benchResult = undefined;
   };

@@ -13,6 +13,7 @@ const SECTIONS = {
   jsSize: () => import('./jsSize.mjs'),
   firstText: () => import('./firstText.mjs'),
   quiz: () => import('./quiz.mjs'),
+  dashboard: () => import('./dashboard.mjs'),
 };
 
 const root = new URL('../..', import.meta.url).pathname;
