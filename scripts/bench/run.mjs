@@ -14,6 +14,7 @@ const SECTIONS = {
   firstText: () => import('./firstText.mjs'),
   quiz: () => import('./quiz.mjs'),
   dashboard: () => import('./dashboard.mjs'),
+  notesBook: () => import('./notesBook.mjs'),
 };
 
 const root = new URL('../..', import.meta.url).pathname;
