@@ -12,6 +12,9 @@ import { buildWebExport } from '../web-export.mjs';
 const SECTIONS = {
   jsSize: () => import('./jsSize.mjs'),
   firstText: () => import('./firstText.mjs'),
+  quiz: () => import('./quiz.mjs'),
+  dashboard: () => import('./dashboard.mjs'),
+  notesBook: () => import('./notesBook.mjs'),
 };
 
 const root = new URL('../..', import.meta.url).pathname;
