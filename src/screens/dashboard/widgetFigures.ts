@@ -14,11 +14,15 @@ export function summaryIndicators(rows: [number, number, string, string][]): { s
   return rows.map(([count, share, color, label]) => ({ score: countWithShare(count, share), color, label }));
 }
 
+/** Each count as a whole percentage of `total`, under the same names. */
+function sharesOf<Name extends string>(counts: Record<Name, number>, total: number): Record<Name, number> {
+  const shares = {} as Record<Name, number>;
+  for (const name of Object.keys(counts) as Name[]) shares[name] = percentage(counts[name], total);
+  return shares;
+}
+
 export function questionShares(data: QuestionFigures): { correct: number; incorrect: number } {
-  return {
-    correct: percentage(data.completedCorrectQuestionsCount, data.completedQuestionsCount),
-    incorrect: percentage(data.completedIncorrectQuestionsCount, data.completedQuestionsCount),
-  };
+  return sharesOf({ correct: data.completedCorrectQuestionsCount, incorrect: data.completedIncorrectQuestionsCount }, data.completedQuestionsCount);
 }
 
 /** The tablet question ring: wrong in red, then right in green. */
@@ -31,11 +35,10 @@ export function questionRing(data: QuestionFigures, theme: Theme): ChartSection[
 }
 
 export function cardShares(data: CardFigures): { confident: number; review: number; learn: number } {
-  return {
-    confident: percentage(data.completedCardsConfidentCount, data.completedCardsCount),
-    review: percentage(data.completedCardsReviewCount, data.completedCardsCount),
-    learn: percentage(data.completedCardsLearnCount, data.completedCardsCount),
-  };
+  return sharesOf(
+    { confident: data.completedCardsConfidentCount, review: data.completedCardsReviewCount, learn: data.completedCardsLearnCount },
+    data.completedCardsCount,
+  );
 }
 
 /** The tablet card ring: confident in green, to learn in red, to review in yellow. */

@@ -10,6 +10,7 @@ import { onlineClientDefaults } from '../../../app/clientDefaults';
 import { deferred } from '../../../testing/fakes';
 import { PHONE, renderScreens, scriptedLink, TABLET, type SentOperation } from '../../../testing/harness';
 import { settle } from '../../../testing/settle';
+import { reachable, studySession } from '../../../testing/studySession';
 import type { DeviceInfo } from '../../../theme/DeviceInfo';
 import { GET_TODO, type GetTodoData, type Todo } from '../cardDocuments';
 import { Kivocard, TODO_EMPTY_MESSAGE, TODO_NOT_CACHED_MESSAGE } from '../Kivocard';
@@ -17,11 +18,7 @@ import { card, todoOf, todoResult } from '../testing/todoFixtures';
 
 type Handler = (operation: Operation) => FetchResult | Promise<FetchResult>;
 
-const START = Date.parse('2026-12-26T12:00:00Z');
-let now = START;
-const at = (seconds: number) => {
-  now = START + seconds * 1000;
-};
+const { at } = studySession();
 const saved = { data: { restricted: { __typename: 'RestrictedMutation', saveTodos: true } } };
 const NOTICE = 'You have lost your network connection, we will continue to save all your answers until you reconnect';
 
@@ -32,9 +29,6 @@ function service(todo: Todo, save: () => unknown = () => saved): Handler {
     return { data: { restricted: { __typename: 'RestrictedQuery', user: null } } };
   };
 }
-
-const reachable = (value: boolean | null) =>
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: value !== false, isInternetReachable: value } as never);
 
 async function openTodo(handler: Handler, { deviceInfo = PHONE }: { deviceInfo?: DeviceInfo } = {}) {
   const sent: SentOperation[] = [];
@@ -65,17 +59,6 @@ async function press(testID: string) {
 const position = () => screen.getByTestId('card-position').props.children;
 const title = () => screen.getByTestId('study-header-title').props.children;
 const queued = async () => JSON.parse((await AsyncStorage.getItem('offlineTodoMarks')) ?? '[]').map((entry: { record: unknown }) => entry.record);
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  at(0);
-  jest.spyOn(Date, 'now').mockImplementation(() => now);
-  reachable(true);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('opening position', () => {
   test('opens on the first unscored card, unrevealed', async () => {

@@ -1,13 +1,6 @@
 import type { FetchResult } from '@apollo/client';
 
-const topic = (id: number, name: string, totalQuestions: number, correctQuestions: number, incorrectQuestions: number) => ({
-  __typename: 'Topic',
-  id,
-  name,
-  totalQuestions,
-  correctQuestions,
-  incorrectQuestions,
-});
+import { topic } from '../../questions/testing/fixtures';
 
 export const TOPICS_FIXTURE = [
   topic(1, 'Cardiology', 40, 10, 5),

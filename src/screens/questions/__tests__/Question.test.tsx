@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
@@ -7,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { deferred } from '../../../testing/fakes';
 import { settle } from '../../../testing/settle';
+import { reachable, studySession } from '../../../testing/studySession';
 import { DASHBOARD_QUIZ_FRAGMENT } from '../../../api/documents';
 import { getAllOfflineData } from '../../../api/offlineStore';
 import { NO_QUESTIONS_MESSAGE, NOT_CACHED_MESSAGE } from '../Question';
@@ -15,11 +15,7 @@ import { GET_MARKSHEET, type GetMarksheetData, type Marksheet } from '../quizDoc
 import { asResult, mark, quiz } from '../testing/quizFixtures';
 import { renderQuiz, TABLET, type Handler } from '../testing/renderQuiz';
 
-const START = Date.parse('2026-12-26T12:00:00Z');
-let now = START;
-const at = (seconds: number) => {
-  now = START + seconds * 1000;
-};
+const { at } = studySession();
 
 const saved = { data: { restricted: { __typename: 'RestrictedMutation', saveMarksheets: true } } };
 const fed = { data: { restricted: { __typename: 'RestrictedMutation', addToDailyStack: { __typename: 'Todo', id: 9, dailyTask: true, marks: [], source: 'feed' } } } };
@@ -33,9 +29,6 @@ function service(sheet: Marksheet, save: () => unknown = () => saved): Handler {
     return { data: { restricted: { __typename: 'RestrictedQuery', user: null } } };
   };
 }
-
-const reachable = (value: boolean | null) =>
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: value !== false, isInternetReachable: value } as never);
 
 async function openQuiz(handler: Handler, options?: Parameters<typeof renderQuiz>[1]) {
   const view = renderQuiz(handler, options);
@@ -70,17 +63,6 @@ const queued = async (key: 'marksheetMarks' | 'concepts') => (await getAllOfflin
 const NOTICE = 'You have lost your network connection, we will continue to save all your answers until you reconnect';
 
 const threeQuestions = () => quiz([mark(1), mark(2), mark(3)]);
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  at(0);
-  jest.spyOn(Date, 'now').mockImplementation(() => now);
-  reachable(true);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('answering online', () => {
   test('a right answer is saved with its seconds, revealed, and counted in the summary', async () => {
