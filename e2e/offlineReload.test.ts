@@ -86,6 +86,9 @@ describe('offline reload of the web build', () => {
         });
 
         await waitForPersisted(page, firstName);
+        // The dashboard's copy already holds the name; the settings' own answer is written by the
+        // persistor's next debounced save.
+        await page.waitForTimeout(2500);
         await context.setOffline(true);
         await page.reload();
         await page.getByTestId('splash-greeting').waitFor({ timeout: 15_000 });
