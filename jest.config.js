@@ -3,6 +3,8 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // A cold transform cache on a loaded machine makes a file's first test slow; no test measures time.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/server/', '<rootDir>/dist/', '<rootDir>/.e2e-artifacts/', '<rootDir>/.bench-cache/'],
   modulePathIgnorePatterns: ['<rootDir>/.bench-cache/', '<rootDir>/.e2e-artifacts/'],
   transform: {

@@ -31,8 +31,10 @@ export async function startStack(): Promise<Stack> {
   const { buildWebExport } = await import('../scripts/web-export.mjs');
   // The journeys' build carries the test hooks (a page hook for push messages); the export folder is theirs alone.
   process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
-  const dist = buildWebExport({ outDir: join(root, '.e2e-artifacts', 'web'), host: `127.0.0.1:${port}`, webAppRoot: `http://127.0.0.1:${port}`, quiet: true });
-  return serveExport(dist, port);
+  const dist = buildWebExport({ outDir: join(root, '.e2e-artifacts', `web-${port}`), host: `127.0.0.1:${port}`, webAppRoot: `http://127.0.0.1:${port}`, quiet: true });
+  const stack = await serveExport(dist, port);
+  // The export is this run's alone (named by its port): it goes with the stack.
+  return { ...stack, stop: async () => { await stack.stop(); rmSync(dist, { recursive: true, force: true }); } };
 }
 
 /** Serves the web export in `dist` at `port` by the service in test mode over a fresh database. */

@@ -32,8 +32,8 @@ function testFiles(dir) {
 }
 
 // node:test with the TAP reporter closes with "# pass N" and "# fail N".
-async function nodeTests(dir, extraEnv = {}) {
-  const files = testFiles(dir);
+async function nodeTests(dirOrFiles, extraEnv = {}) {
+  const files = Array.isArray(dirOrFiles) ? dirOrFiles : testFiles(dirOrFiles);
   if (files.length === 0) return { passed: 0, failed: 0 };
   const { code, out } = await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=tap', ...files], { capture: true, env: extraEnv });
   const num = (re) => Number((out.match(re) || [])[1] || 0);
@@ -82,25 +82,39 @@ const stages = {
     return { passed, failed };
   },
   e2e: async () => {
-    if (testFiles('e2e').length === 0) return { passed: 0, failed: 0 };
-    // One stack (web export + service in test mode) serves every journey file of the run.
-    const serve = spawn(process.execPath, ['--import', 'tsx', 'e2e/serve.ts'], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
-    const baseUrl = await new Promise((resolve) => {
-      let out = '';
-      serve.stdout.on('data', (d) => {
-        out += d;
-        const m = out.match(/E2E_BASE_URL=(\S+)/);
-        if (m) resolve(m[1]);
-      });
-      serve.on('exit', () => resolve(null));
-    });
-    if (!baseUrl) return { passed: 0, failed: 1 };
+    const files = testFiles('e2e');
+    if (files.length === 0) return { passed: 0, failed: 0 };
+    // The journeys run in a few groups side by side, each against a stack of its own (web export and
+    // service in test mode over a fresh database), so that one group's resets and clock changes never
+    // reach another's. The card journey, the longest, has a group to itself.
+    const groups = [files.filter((f) => /cards\.test/.test(f)), [], []];
+    files.filter((f) => !groups[0].includes(f)).forEach((f, i) => groups[1 + (i % 2)].push(f));
+    const stacks = [];
     try {
-      return await nodeTests('e2e', { E2E_BASE_URL: baseUrl });
+      // The exports are built one after another: builds for different ports must not share a bundler run.
+      for (const group of groups.filter((g) => g.length > 0)) {
+        const serve = spawn(process.execPath, ['--import', 'tsx', 'e2e/serve.ts'], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+        const baseUrl = await new Promise((resolve) => {
+          let out = '';
+          serve.stdout.on('data', (d) => {
+            out += d;
+            const m = out.match(/E2E_BASE_URL=(\S+)/);
+            if (m) resolve(m[1]);
+          });
+          serve.on('exit', () => resolve(null));
+        });
+        stacks.push({ serve, baseUrl, group });
+        if (!baseUrl) return { passed: 0, failed: 1 };
+      }
+      const results = await Promise.all(stacks.map(({ baseUrl, group }) => nodeTests(group, { E2E_BASE_URL: baseUrl })));
+      return results.reduce((sum, r) => ({ passed: sum.passed + r.passed, failed: sum.failed + r.failed }), { passed: 0, failed: 0 });
     } finally {
-      const exited = new Promise((resolve) => serve.on('exit', resolve));
-      serve.kill('SIGTERM');
-      await exited;
+      for (const { serve } of stacks) {
+        if (serve.exitCode !== null) continue;
+        const exited = new Promise((resolve) => serve.on('exit', resolve));
+        serve.kill('SIGTERM');
+        await exited;
+      }
     }
   },
 };
