@@ -52,9 +52,15 @@ export function LabelledSwitch({
   testID,
 }: LabelledSwitchProps) {
   const { theme, themedStyles } = getThemeState({ styles });
+  // As on the platforms, a press on the label flips the switch too.
+  const flip = disabled || !onValueChange ? undefined : () => onValueChange(!value);
   return (
     <View style={[themedStyles.row, containerStyle]}>
-      {title ? <Text style={[themedStyles.title, titleStyle]}>{title}</Text> : null}
+      {title ? (
+        <Text style={[themedStyles.title, titleStyle]} onPress={flip} testID={testID ? `${testID}-label` : undefined}>
+          {title}
+        </Text>
+      ) : null}
       <Switch
         testID={testID}
         value={value}

@@ -71,6 +71,17 @@ describe('LabelledSwitch', () => {
     expect(control.props.disabled).toBe(true);
     expect(control.props.thumbColor).toBe(Themes.light.switchActiveThumbColor);
   });
+
+  test.each([
+    ['off, enabled', false, false, [[true]]],
+    ['on, enabled', true, false, [[false]]],
+    ['disabled', true, true, []],
+  ])('a press on the label, %s, flips as the switch would', (_name, value, disabled, calls) => {
+    const onValueChange = jest.fn();
+    renderWithTheme(<LabelledSwitch title="Dark mode" value={value} disabled={disabled} onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByText('Dark mode'));
+    expect(onValueChange.mock.calls).toEqual(calls);
+  });
 });
 
 test('Separator takes the owner style over its own', () => {

@@ -33,6 +33,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>): React.JSX.Eleme
     mode: 'all',
   });
   const isRemember = useWatch({ control, name: 'isRemember' }) === true;
+  const toggleRemember = () => setValue('isRemember', !isRemember, { shouldValidate: true });
   const look = useFieldLook();
 
   return (
@@ -70,11 +71,13 @@ export function Login({ navigation }: RootScreenProps<'Login'>): React.JSX.Eleme
           <View style={styles.rememberRow}>
             <Checkbox
               testID="login-remember"
-              onPress={() => setValue('isRemember', !isRemember, { shouldValidate: true })}
+              onPress={toggleRemember}
               checkBoxState={isRemember ? CheckBoxState.SELECTED : CheckBoxState.UNSELECTED}
               style={styles.checkbox}
             />
-            <Text style={styles.text}>Remember me (1 month)</Text>
+            <Text style={styles.text} onPress={toggleRemember} testID="login-remember-label">
+              Remember me (1 month)
+            </Text>
           </View>
           <Text
             style={styles.link}

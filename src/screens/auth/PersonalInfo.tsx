@@ -151,7 +151,9 @@ function Tick({
         checkBoxState={field.value ? CheckBoxState.SELECTED : CheckBoxState.UNSELECTED}
         style={tickStyles.box}
       />
-      <Text style={[tickStyles.text, textStyle]}>{children}</Text>
+      <Text style={[tickStyles.text, textStyle]} onPress={() => field.onChange(!field.value)}>
+        {children}
+      </Text>
     </View>
   );
 }

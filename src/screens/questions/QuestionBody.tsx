@@ -90,7 +90,13 @@ export function QuestionBody(props: BodyProps) {
               disabled={!props.saveConcept}
               onValueChange={props.setAddToDailyStackToggle}
             />
-            <Text style={s.feedText}>Add to my daily feed</Text>
+            <Text
+              style={s.feedText}
+              testID="daily-feed-label"
+              onPress={props.saveConcept ? () => props.setAddToDailyStackToggle(!props.addToDailyStackToggle) : undefined}
+            >
+              Add to my daily feed
+            </Text>
           </View>
           {explanation ? (
             <Markdown style={md} rules={lightgalleryRules}>

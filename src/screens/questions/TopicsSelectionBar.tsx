@@ -1,18 +1,17 @@
 import React from 'react';
 
-import { CheckBoxState } from '../../components/Checkbox';
 import { SelectionBar } from './SelectionBar';
-import { selectedIds, selectionCounter } from './topicSelection';
+import { selectionCheckboxState, selectionCounter } from './topicSelection';
 import { useTopicsSelection } from './topicsSelectionContext';
 
 /** The overview's bar: shows and triggers what the focused group tab published last. */
 export function TopicsSelectionBar() {
   const { selectionData } = useTopicsSelection();
   const { topicData, checkboxState, selectAllCards, onPressPrebuildStart } = selectionData;
-  const allCounted = selectedIds(topicData).length === topicData.length;
   return (
     <SelectionBar
-      checkboxState={allCounted ? checkboxState : CheckBoxState.INTERMEDIATE}
+      // Until a tab has published its rows the bar shows the slot's own state.
+      checkboxState={topicData.length === 0 ? checkboxState : selectionCheckboxState(topicData)}
       counter={selectionCounter(topicData)}
       onSelectAll={selectAllCards}
       onStart={onPressPrebuildStart}

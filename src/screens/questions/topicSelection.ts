@@ -39,10 +39,13 @@ export function selectAllRows<R extends SelectableRow>(rows: readonly R[]): R[] 
   return rows.map((row) => (isPlaceholderRow(row) ? row : { ...row, selected }));
 }
 
-/** "selected" when every row is picked, "unselected" for an empty list, "intermediate" otherwise. */
+/**
+ * "selected" when every row is picked, "unselected" when none is (an empty list included),
+ * "intermediate" while only some are.
+ */
 export function selectionCheckboxState(rows: readonly SelectableRow[]): CheckBoxState {
   if (allRowsSelected(rows)) return CheckBoxState.SELECTED;
-  if (rows.length === 0) return CheckBoxState.UNSELECTED;
+  if (selectedIds(rows).length === 0) return CheckBoxState.UNSELECTED;
   return CheckBoxState.INTERMEDIATE;
 }
 

@@ -35,7 +35,7 @@ describe('card topic picker', () => {
     expect(counter()).toHaveTextContent('0/1 selected');
     await press(screen.getByText('Loading'));
     expect(counter()).toHaveTextContent('0/1 selected');
-    expect(checkbox()).toBe('checkbox-intermediate');
+    expect(checkbox()).toBe('checkbox-unselected');
   });
 
   test('lists only topics with cards, with the rated share; picking and Select All', async () => {

@@ -34,20 +34,22 @@ describe('question topic picker', () => {
     await press(screen.getByText('Loading'));
     await press(screen.getByTestId('selection-select-all'));
     expect(screen.getByTestId('selection-counter')).toHaveTextContent('0/1 selected');
-    expect(checkbox()).toBe('checkbox-intermediate');
+    expect(checkbox()).toBe('checkbox-unselected');
   });
 
-  test('lists the topics with questions; the check box shows "selected" however every row was picked', async () => {
+  test('lists the topics with questions; the check box follows the picked rows, however they were picked', async () => {
     await renderPicker();
     expect(screen.queryByText('Renal')).toBeNull();
     expect(screen.getAllByText('16 Questions')).toHaveLength(2);
-    expect(checkbox()).toBe('checkbox-intermediate');
+    expect(checkbox()).toBe('checkbox-unselected');
     await press(screen.getByText('Cardiology'));
     expect(screen.getByTestId('selection-counter')).toHaveTextContent('1/2 selected');
+    expect(checkbox()).toBe('checkbox-intermediate');
     await press(screen.getByText('Respiratory'));
     expect(checkbox()).toBe('checkbox-selected');
     await press(screen.getByTestId('selection-select-all'));
     expect(screen.getByTestId('selection-counter')).toHaveTextContent('0/2 selected');
+    expect(checkbox()).toBe('checkbox-unselected');
     await press(screen.getByTestId('selection-select-all'));
     expect(checkbox()).toBe('checkbox-selected');
   });

@@ -19,14 +19,14 @@ describe('topic selection', () => {
   });
 
   test.each<[string, (typeof rows)[number][], CheckBoxState, string]>([
-    ['none picked', rows, CheckBoxState.INTERMEDIATE, '0/2 selected'],
+    ['none picked', rows, CheckBoxState.UNSELECTED, '0/2 selected'],
     ['one picked', toggleRow(rows, 1), CheckBoxState.INTERMEDIATE, '1/2 selected'],
     ['all picked one by one', toggleRow(toggleRow(rows, 1), 3), CheckBoxState.SELECTED, '2/2 selected'],
     ['all picked by Select All', selectAllRows(rows), CheckBoxState.SELECTED, '2/2 selected'],
-    ['Select All twice', selectAllRows(selectAllRows(rows)), CheckBoxState.INTERMEDIATE, '0/2 selected'],
+    ['Select All twice', selectAllRows(selectAllRows(rows)), CheckBoxState.UNSELECTED, '0/2 selected'],
     ['Select All after one picked', selectAllRows(toggleRow(rows, 3)), CheckBoxState.SELECTED, '2/2 selected'],
     ['an empty group', [], CheckBoxState.UNSELECTED, '0/0 selected'],
-    ['the placeholder', [initialTopicInfo], CheckBoxState.INTERMEDIATE, '0/1 selected'],
+    ['the placeholder', [initialTopicInfo], CheckBoxState.UNSELECTED, '0/1 selected'],
   ])('%s', (_name, state, checkbox, counter) => {
     expect(selectionCheckboxState(state)).toBe(checkbox);
     expect(selectionCounter(state)).toBe(counter);
