@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ICONS } from '../constants';
-import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory, getDeviceInfo } from '../theme';
+import { Fonts, getThemeState, noBrowserOutline, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory, getDeviceInfo } from '../theme';
 import { GlyphIcon } from './GlyphIcon';
 import { HeaderIcon, headerBarShadow, type HeaderIconSpec } from './HeaderIcon';
 
@@ -53,6 +53,7 @@ const styles = (({ theme, deviceInfo }) =>
       fontFamily: Fonts.type.normal,
       fontSize: Fonts.size.body,
       color: theme.textColor,
+      ...noBrowserOutline,
     },
     underline: { height: 1, marginTop: V(2), backgroundColor: theme.primaryColor },
   })) satisfies StyleFactory;

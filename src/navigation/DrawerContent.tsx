@@ -1,19 +1,22 @@
-import React, { useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, findFocusedRoute } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { Constants, MENU_ID, SCREENS } from '../constants';
+import { Constants, SCREENS } from '../constants';
 import { GET_USER, dispatch, getAllOfflineData, useWatchedQuery, type GetUserData, type OfflineProgress } from '../api';
 import { GlyphIcon, useAppAlert, useRequireOnline } from '../components';
 import { Fonts, getThemeState, moderateScaleHorizontal, type StyleFactory, type Theme } from '../theme';
 import {
   builderOf,
   hasSeparatorAbove,
+  isItemShown,
   isTopicGroup,
+  shownMenuId,
   visibleDrawerSections,
   type DrawerItem,
   type DrawerSection,
+  type ShownRoute,
 } from './drawerSections';
 import { logOut } from './logOut';
 
@@ -108,26 +111,27 @@ function SectionItemRow({ item, onPress, themedStyles }: SectionItemProps) {
 export const DrawerSectionHeader = withSelectedBackground(SectionHeaderRow);
 export const SectionItemWithIndicator = withSelectedBackground(SectionItemRow);
 
-/** The menu of the side drawer: greeting, sections with their items, settings and sign-out. */
-export function DrawerMenu({ closeDrawer }: { closeDrawer: () => void }): React.JSX.Element {
+/**
+ * The menu of the side drawer: greeting, sections with their items, settings and sign-out. The
+ * highlighted entry is the one of the screen shown, however the student got there.
+ */
+export function DrawerMenu({ closeDrawer, shownRoute }: { closeDrawer: () => void; shownRoute?: ShownRoute }): React.JSX.Element {
   const { theme, themedStyles } = getThemeState({ styles: menuStyles });
   const showAppAlert = useAppAlert();
   const requireOnline = useRequireOnline();
-  const [selectedScreen, setSelectedScreen] = useState<string>(MENU_ID.dashboard);
+  const selectedScreen = shownMenuId(shownRoute);
   const { data } = useWatchedQuery<GetUserData>(GET_USER);
   const user = data?.restricted?.user;
   const userLine = user ? `${user.firstName ?? ''} ${user.lastName ?? ''}` : '';
   const sections = visibleDrawerSections();
 
   const openDrawerItem = async (item: DrawerItem) => {
-    setSelectedScreen('');
     if (!item.offline && !(await requireOnline(ONLINE_ONLY_MESSAGE))) return;
     resetMainStack([{ name: item.id }, { name: builderOf(item), params: item.navParam }]);
     closeDrawer();
   };
 
   const confirmLogOut = async () => {
-    setSelectedScreen(MENU_ID.dashboard);
     const queued = hasQueuedProgress(await getAllOfflineData());
     showAppAlert(queued ? Constants.offlineMessage.logout : Constants.logoutMessage, [
       { text: 'No', onPress: () => undefined },
@@ -142,7 +146,6 @@ export function DrawerMenu({ closeDrawer }: { closeDrawer: () => void }): React.
       await confirmLogOut();
       return;
     }
-    setSelectedScreen(section.menuId ?? '');
     const params = section.id === SCREENS.Kivobook ? { isFromDashboard: false } : undefined;
     resetMainStack([{ name: section.id, params }]);
     closeDrawer();
@@ -170,7 +173,7 @@ export function DrawerMenu({ closeDrawer }: { closeDrawer: () => void }): React.
             <SectionItemWithIndicator
               key={`${section.id}-${item.id}`}
               item={item}
-              isSelected={false}
+              isSelected={isItemShown(item, shownRoute)}
               onPress={(pressed) => void openDrawerItem(pressed)}
               themedStyles={themedStyles}
               theme={theme}
@@ -182,9 +185,9 @@ export function DrawerMenu({ closeDrawer }: { closeDrawer: () => void }): React.
   );
 }
 
-/** What the side drawer draws: the menu, closing the drawer through its navigation. */
-export function DrawerContent({ navigation }: DrawerContentComponentProps): React.JSX.Element {
-  return <DrawerMenu closeDrawer={() => navigation.closeDrawer()} />;
+/** What the side drawer draws: the menu for the screen shown, closing the drawer through its navigation. */
+export function DrawerContent({ navigation, state }: DrawerContentComponentProps): React.JSX.Element {
+  return <DrawerMenu closeDrawer={() => navigation.closeDrawer()} shownRoute={findFocusedRoute(state)} />;
 }
 
 const menuStyles = (({ theme, deviceInfo }) => {

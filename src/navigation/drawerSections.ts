@@ -84,3 +84,35 @@ export function hasSeparatorAbove(section: DrawerSection, visible: readonly Draw
   if (section.id === SCREENS.Settings) return true;
   return isTopicGroup(section) && visible.find(isTopicGroup) === section;
 }
+
+/** The route the main stack shows, as far as the menu needs it. */
+export interface ShownRoute {
+  name: string;
+  params?: object;
+}
+
+const NOTES_BOOK_ROUTES: readonly string[] = [
+  SCREENS.Kivobook,
+  SCREENS.KivobookChapter,
+  SCREENS.KivobookChapterDetails,
+  SCREENS.KivobookSearch,
+];
+
+/**
+ * The menu id of the section that stands for the shown screen: Dashboard, Kivobook (any screen of
+ * the notes book) or Settings; "" for every other screen. Before the main stack has reported a
+ * route it shows its first screen, the dashboard.
+ */
+export function shownMenuId(route: ShownRoute | undefined): string {
+  const name = route?.name ?? SCREENS.Dashboard;
+  if (NOTES_BOOK_ROUTES.includes(name)) return MENU_ID.kivobook;
+  if (name === SCREENS.Dashboard) return MENU_ID.dashboard;
+  if (name === SCREENS.Settings) return MENU_ID.settings;
+  return '';
+}
+
+/** Whether the shown screen is the builder that the item opens, for the item's own topic group. */
+export function isItemShown(item: DrawerItem, route: ShownRoute | undefined): boolean {
+  if (route?.name !== builderOf(item)) return false;
+  return (route.params as { filter?: unknown } | undefined)?.filter === item.navParam.filter;
+}

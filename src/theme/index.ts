@@ -14,5 +14,6 @@ export type { SpacingStep } from './spacing';
 export { textPresets } from './textPresets';
 export type { TextPresetName, TextPresets } from './textPresets';
 export { deviceSize } from './deviceSize';
+export { noBrowserOutline } from './noBrowserOutline';
 export { DeviceInfoProvider, getDeviceInfo, deviceInfoContext, isPortraitSize, makeDeviceInfo } from './DeviceInfo';
 export type { DeviceInfo } from './DeviceInfo';

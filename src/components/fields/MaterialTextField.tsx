@@ -1,6 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -10,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Fonts, type Theme } from '../../theme';
+import { Fonts, noBrowserOutline, type Theme } from '../../theme';
 
 import { FieldError } from './FieldError';
 
@@ -128,15 +127,11 @@ export function MaterialTextField(props: MaterialTextFieldProps): React.JSX.Elem
   );
 }
 
-// "none" is a web value that the native style types do not list.
-const NO_BROWSER_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as object;
-
 const styles = StyleSheet.create({
   label: { fontFamily: Fonts.type.normal, position: 'absolute', left: 0, right: 32 },
   labelFloating: { top: 0 },
   inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 36 },
-  // The browser's own focus rectangle would lie over the underline; the field shows its focus in
-  // the theme instead (label and line in the tint colour while focused), for mouse and keyboard alike.
-  input: { flex: 1, fontFamily: Fonts.type.normal, paddingVertical: 6, paddingHorizontal: 0, ...NO_BROWSER_OUTLINE },
+  // The field shows its focus by its label and line in the tint colour.
+  input: { flex: 1, fontFamily: Fonts.type.normal, paddingVertical: 6, paddingHorizontal: 0, ...noBrowserOutline },
   accessory: { marginLeft: 8 },
 });

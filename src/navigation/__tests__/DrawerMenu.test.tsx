@@ -2,13 +2,14 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants';
 import { clientVar, darkModeVar, dispatch, persistorVar, tokenVar, type AppCachePersistor } from '../../api';
 import { TestProviders } from '../../testing/TestProviders';
 import { DrawerMenu } from '../DrawerContent';
 import { mainScreens } from '../routeTable';
+import type { ShownRoute } from '../drawerSections';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), dispatch: jest.fn() }));
 // The drawer's pictures, whichever files are in place.
@@ -35,10 +36,10 @@ function reachable(isInternetReachable: boolean | null) {
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isInternetReachable } as NetInfoState);
 }
 
-async function openMenu() {
+async function openMenu(shownRoute?: ShownRoute) {
   render(
     <TestProviders>
-      <DrawerMenu closeDrawer={closeDrawer} />
+      <DrawerMenu closeDrawer={closeDrawer} shownRoute={shownRoute} />
     </TestProviders>,
   );
   await act(async () => {});
@@ -92,6 +93,34 @@ describe('drawer entries', () => {
     await tap('Kivobook');
     expect(resetRoutes()).toEqual([{ index: 0, routes: [{ name: 'Kivobook', params: { isFromDashboard: false } }] }]);
     expect(closeDrawer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('highlight', () => {
+  // The title of each highlighted row (its glyph is a single character of the icon font).
+  const highlighted = () => screen.queryAllByTestId('drawer-selected-row').map((row) => within(row).getByText(/^\w{2}/).props.children);
+
+  test.each<[string, ShownRoute | undefined, string[]]>([
+    ['before the stack reports a route', undefined, ['Dashboard']],
+    ['the dashboard', { name: 'Dashboard' }, ['Dashboard']],
+    ['settings, reached by a link', { name: 'Settings' }, ['Settings']],
+    ['a chapter of the notes book', { name: 'KivobookChapterDetails', params: {} }, ['Kivobook']],
+    ['the notes search', { name: 'KivobookSearch' }, ['Kivobook']],
+    ['the clinical card builder', { name: 'BuildKivocards', params: { filter: 1, title: 'Clinical Kivo Cards' } }, ['Kivo Cards']],
+    ['a quiz', { name: 'Question', params: { marksheetId: 3 } }, []],
+  ])('%s', async (_name, shownRoute, rows) => {
+    reachable(true);
+    await openMenu(shownRoute);
+    expect(highlighted()).toEqual(rows);
+  });
+
+  test('the Clinical builder highlights its own item, not the other groups\' ones', async () => {
+    reachable(true);
+    await openMenu({ name: 'BuildQuestions', params: { filter: 1 } });
+    const rows = screen.getAllByTestId('drawer-selected-row');
+    expect(rows).toHaveLength(1);
+    // The "Questions" items in menu order: Basic Science, Clinical, Data Interpretation, Anatomy.
+    expect(within(rows[0]).getByText('Questions')).toBe(screen.getAllByText('Questions')[1]);
   });
 });
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { GlyphIcon } from '../../components';
@@ -34,9 +34,11 @@ export function KivobookTopicsPane({
   selectedTopic,
 }: KivobookTopicsPaneProps) {
   const { theme, themedStyles: s } = getThemeState({ styles: tabletStyles });
+  // The box shows the focus by its frame in the tint colour.
+  const [focused, setFocused] = useState(false);
   return (
     <View style={s.topicsPane}>
-      <View style={s.searchBox}>
+      <View style={[s.searchBox, focused ? s.searchBoxFocused : null]} testID="kivobook-search-frame">
         <GlyphIcon name={ICONS.search} size={H(20, 0.3)} color={theme.iconColor} />
         <TextInput
           style={s.searchInput}
@@ -45,7 +47,11 @@ export function KivobookTopicsPane({
           placeholderTextColor={theme.inactiveColor}
           autoCorrect={false}
           onChangeText={setSearchText}
-          onBlur={handleSearchInputBlur}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            handleSearchInputBlur();
+          }}
           testID="kivobook-search-box"
         />
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Clear search" onPress={onClearSearch}>

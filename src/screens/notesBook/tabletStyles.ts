@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory, spaceH, spaceV } from '../../theme';
+import { Fonts, noBrowserOutline, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory, spaceH, spaceV } from '../../theme';
 
 /** The looks of the tablet's two panes. */
 export const tabletStyles = (({ theme }) =>
@@ -17,6 +17,7 @@ export const tabletStyles = (({ theme }) =>
       borderWidth: 1,
       borderColor: theme.textFieldBaseColor,
     },
+    searchBoxFocused: { borderColor: theme.textFieldTintColor },
     searchInput: {
       flex: 1,
       height: V(36),
@@ -24,6 +25,7 @@ export const tabletStyles = (({ theme }) =>
       fontFamily: Fonts.type.normal,
       fontSize: Fonts.size.small,
       color: theme.textColor,
+      ...noBrowserOutline,
     },
     topicsList: { flex: 1 },
     topicsContent: { paddingHorizontal: spaceH('md'), paddingBottom: spaceV('lg') },

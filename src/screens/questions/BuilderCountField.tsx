@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
+import { Fonts, getThemeState, noBrowserOutline, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
 import { countFromText, type CountEntry } from './builderCounts';
 
 export interface BuilderCountFieldProps {
@@ -19,7 +19,7 @@ export const builderTextStyles = (({ theme, deviceInfo }) => {
   return StyleSheet.create({
     question: { color: theme.textColor, fontFamily: Fonts.type.normal, fontSize: text, marginTop: V(4) },
     countRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: V(8) },
-    input: { flex: 1, color: theme.textColor, fontFamily: Fonts.type.normal, fontSize: text, paddingVertical: V(6) },
+    input: { flex: 1, color: theme.textColor, fontFamily: Fonts.type.normal, fontSize: text, paddingVertical: V(6), ...noBrowserOutline },
     outOf: { color: theme.subTextColor, fontFamily: Fonts.type.normal, fontSize: text, marginLeft: H(8), paddingBottom: V(6) },
     line: { height: 1, marginBottom: V(4) },
     error: { color: theme.statusRed, fontFamily: Fonts.type.normal, fontSize: Fonts.size.small, minHeight: V(16) },
