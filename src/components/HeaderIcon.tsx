@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { ICONS } from '../constants';
 import { getThemeState, moderateScaleHorizontal } from '../theme';
 import { GlyphIcon } from './GlyphIcon';
@@ -31,17 +31,28 @@ export function HeaderIcon({
 }) {
   const { theme } = getThemeState();
   const shift = shiftBack ? headerIconShift(name) : 0;
+  const size = moderateScaleHorizontal(32, 0.3);
   return (
-    <TouchableOpacity onPress={onPress} style={style} accessibilityRole="button" testID={`header-icon-${name}`}>
+    <TouchableOpacity
+      onPress={onPress}
+      // The glyph's box is as high as the glyph: the font's line spacing would make it taller than
+      // the tablet bar and push it past the window's top edge.
+      style={[iconBox.box, { height: size }, shift ? { marginLeft: shift } : null, style]}
+      accessibilityRole="button"
+      testID={`header-icon-${name}`}
+    >
       <GlyphIcon
         name={name}
-        size={moderateScaleHorizontal(32, 0.3)}
+        size={size}
         color={theme.iconColor}
-        style={shift ? { marginLeft: shift } : undefined}
       />
     </TouchableOpacity>
   );
 }
+
+const iconBox = StyleSheet.create({
+  box: { justifyContent: 'center', overflow: 'hidden' },
+});
 
 /** The bar look of the tablet headers: a card-coloured strip with a shadow below it. */
 export function headerBarShadow(shadowColor: string) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ICONS } from '../constants';
-import { commonStylesWithTheme, Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory, getDeviceInfo } from '../theme';
+import { commonStylesWithTheme, Fonts, getThemeState, spaceH, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory, getDeviceInfo } from '../theme';
 import { HeaderIcon, headerBarShadow, type HeaderIconSpec } from './HeaderIcon';
 
 export type ScreenHeaderProps = {
@@ -52,6 +52,14 @@ const styles = (({ theme }) =>
       color: theme.textColor,
     },
   })) satisfies StyleFactory;
+
+/**
+ * The side margins that a header takes over a page with side margins: on phones the header lines up
+ * with the content; on tablets it is a bar across the window's full width.
+ */
+export function phoneHeaderInset(deviceInfo: { isTablet: boolean }): ViewStyle {
+  return deviceInfo.isTablet ? {} : { marginHorizontal: spaceH('xxl') };
+}
 
 /** A title with a sub-title under a line of icons on phones; a slim title bar on tablets. */
 export function ScreenHeader({

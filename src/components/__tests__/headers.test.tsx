@@ -1,15 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { ICONS } from '../../constants';
 import { renderWithTheme, TABLET } from '../../testing/renderWithTheme';
-import { GlyphIcon } from '../GlyphIcon';
 import { PrimaryImageButton } from '../PrimaryImageButton';
 import { ScreenHeader } from '../ScreenHeader';
 import { SearchHeader } from '../SearchHeader';
 
-const glyphShift = (name: string) =>
-  within(screen.getByTestId(`header-icon-${name}`)).UNSAFE_getByType(GlyphIcon).props.style?.marginLeft ?? 0;
+const glyphShift = (name: string) => StyleSheet.flatten(screen.getByTestId(`header-icon-${name}`).props.style).marginLeft ?? 0;
 
 describe('ScreenHeader', () => {
   test('draws the back glyph by default, moved 4 units to the left, and calls onPress', () => {

@@ -6,7 +6,7 @@ import type { Topic } from '../../api/types';
 import { useNetworkRefresh } from '../../api/useNetworkRefresh';
 import { useWatchedQuery } from '../../api/useWatchedQuery';
 import { Screen } from '../../components/Screen';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { phoneHeaderInset, ScreenHeader } from '../../components/ScreenHeader';
 import { commonStylesWithTheme, getThemeState, moderateScaleVertical as V, spaceV, type StyleFactory } from '../../theme';
 import { useFocusedErrorAlert } from '../questions/useFocusedErrorAlert';
 import { TOPICS, type TopicsData } from './conceptsDocuments';
@@ -15,7 +15,7 @@ import { TopicCard } from './TopicCard';
 const styles = (({ deviceInfo }) => {
   const { isTablet, isLandscape } = deviceInfo;
   return StyleSheet.create({
-    header: isTablet ? {} : { marginHorizontal: 24 },
+    header: phoneHeaderInset(deviceInfo),
     list: {
       marginTop: isTablet ? 20 : 0,
       marginHorizontal: isTablet && isLandscape ? 60 : 24,

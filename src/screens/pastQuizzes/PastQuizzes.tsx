@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import type { DashboardPastQuizzesInfo } from '../../api/types';
 import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { Screen } from '../../components/Screen';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { phoneHeaderInset, ScreenHeader } from '../../components/ScreenHeader';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { isInternetReachable } from '../../platform/reachability';
 import { getThemeState, moderateScaleHorizontal as H, spaceH, spaceV, type StyleFactory } from '../../theme';
@@ -19,7 +19,7 @@ import { usePastQuizActions } from './usePastQuizActions';
 const styles = (({ theme, deviceInfo }) =>
   StyleSheet.create({
     frame: { backgroundColor: deviceInfo.isTablet ? theme.cardBgColor : theme.bgColor },
-    header: { marginHorizontal: spaceH('xxl') },
+    header: phoneHeaderInset(deviceInfo),
     list: { flex: 1, minHeight: 0 },
     listContent: { paddingVertical: spaceV('md') },
     phoneCard: { marginHorizontal: 24, marginBottom: spaceV('md') },

@@ -2,13 +2,13 @@ import { DrawerActions, useNavigationState, type NavigationProp, type ParamListB
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { phoneHeaderInset, ScreenHeader } from '../../components/ScreenHeader';
 import { ICONS } from '../../constants/icons';
-import { getThemeState, spaceH, type StyleFactory } from '../../theme';
+import { getThemeState, type StyleFactory } from '../../theme';
 
-const styles = (() =>
+const styles = (({ deviceInfo }) =>
   StyleSheet.create({
-    header: { marginHorizontal: spaceH('xxl') },
+    header: phoneHeaderInset(deviceInfo),
   })) satisfies StyleFactory;
 
 /**

@@ -2,15 +2,15 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Screen } from '../../components/Screen';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { phoneHeaderInset, ScreenHeader } from '../../components/ScreenHeader';
 import { getThemeState, spaceH, spaceV, type StyleFactory } from '../../theme';
 import { SelectionBar } from './SelectionBar';
 import { selectionCheckboxState, selectionCounter, type SelectableRow } from './topicSelection';
 
 /** The look of the full-screen topic pickers (questions and cards). */
-export const pickerStyles = (() =>
+export const pickerStyles = (({ deviceInfo }) =>
   StyleSheet.create({
-    header: { marginHorizontal: spaceH('xxl') },
+    header: phoneHeaderInset(deviceInfo),
     list: { flex: 1, minHeight: 0 },
     listContent: { paddingHorizontal: spaceH('xxl'), paddingBottom: spaceV('lg') },
     tile: { marginBottom: spaceV('md') },
