@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO, control, openApp, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { assertApart } from './layout';
 import { press, typeInto } from './press';
 import { graphql as serviceGraphql } from './quizService';
 
@@ -136,6 +137,10 @@ describe('kivo cards', () => {
       await scoreCard(page, scores[3], titleOf(5));
       const notice = page.getByText(NOTICE);
       await notice.waitFor();
+      // The notice leaves the header's buttons free.
+      for (const button of await page.locator('[data-testid=study-header] [data-testid^=icon-button-]').all()) {
+        if (await button.isVisible()) await assertApart(page, page.getByTestId('offline-toast'), button, 'the offline notice and a header button');
+      }
       await shot('3-offline-notice');
       await notice.waitFor({ state: 'detached', timeout: 10_000 });
 

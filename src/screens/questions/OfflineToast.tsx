@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, getThemeState, type StyleFactory } from '../../theme';
+import { studyHeaderHeight } from './StudyHeader';
 
 /** How long the notice stays up. */
 export const TOAST_MS = 4000;
@@ -10,7 +11,8 @@ const styles = (({ theme }) =>
   StyleSheet.create({
     toast: {
       position: 'absolute',
-      top: 8,
+      // Under the study header, whose buttons stay free to press while the notice shows.
+      top: studyHeaderHeight() + 8,
       left: 16,
       right: 16,
       paddingHorizontal: 16,
@@ -22,7 +24,7 @@ const styles = (({ theme }) =>
     text: { color: '#FFFFFF', fontFamily: Fonts.type.normal, fontSize: Fonts.size.body, textAlign: 'center' },
   })) satisfies StyleFactory;
 
-/** A short notice at the top of the screen that goes by itself and never takes a press. */
+/** A short notice at the top of the screen, under its header, that goes by itself and never takes a press. */
 export function OfflineToast({ message, onHide }: { message: string | null; onHide: () => void }) {
   const { themedStyles: s } = getThemeState({ styles });
   useEffect(() => {

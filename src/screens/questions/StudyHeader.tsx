@@ -20,9 +20,14 @@ export interface StudyHeaderProps {
   mailButton: HeaderButtonSpec;
 }
 
+/** The height the header takes at the top of a study screen: its bar and the room for its shadow. */
+export function studyHeaderHeight(): number {
+  return V(52, 0.3);
+}
+
 const styles = (({ theme }) =>
   StyleSheet.create({
-    clip: { height: V(52, 0.3), overflow: 'hidden' },
+    clip: { height: studyHeaderHeight(), overflow: 'hidden' },
     bar: {
       height: V(50, 0.3),
       marginBottom: V(2),
