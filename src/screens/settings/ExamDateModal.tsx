@@ -1,9 +1,11 @@
 import React, { Suspense, lazy, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { DateTime } from 'luxon';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { GlyphIcon, InfoButton, RaisedButton, Separator, getDeviceInfo } from '../../components';
 import { ICONS } from '../../constants';
+import { weekRowsOfMonth } from './examDate';
 import { deviceSize, Fonts, commonStylesWithTheme, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
 
 export interface ExamDateModalProps {
@@ -22,12 +24,32 @@ type Marking = { selected: true; marked: false; selectedColor: string };
 // The calendar library loads the first time the modal is drawn open, not with the settings screen.
 const LoadedCalendar = lazy(() => import('./ExamCalendar'));
 
-function Calendar(props: CalendarProps): React.JSX.Element {
+/** The height of one week row of the calendar: its day boxes (32) and the rows' margins (7 above and below). */
+const WEEK_ROW_HEIGHT = 46;
+
+function Calendar({ onCalendarLayout, ...props }: CalendarProps & { onCalendarLayout: (event: LayoutChangeEvent) => void }): React.JSX.Element {
   return (
     <Suspense fallback={<ActivityIndicator style={{ height: V(300) }} color={props.theme?.arrowColor} />}>
-      <LoadedCalendar {...props} />
+      <View onLayout={onCalendarLayout}>
+        <LoadedCalendar {...props} />
+      </View>
     </Suspense>
   );
+}
+
+/**
+ * The room the calendar takes whatever month it shows: that of a six-week month, worked out from
+ * the first month drawn, so that the card (centred in the window) neither grows nor shrinks while
+ * the student pages through the months, and the month arrows stay under the finger.
+ */
+function useSteadyCalendarHeight(firstMonth: string, deviceKey: boolean) {
+  const [room, setRoom] = useState<{ height: number; deviceKey: boolean } | null>(null);
+  const onCalendarLayout = (event: LayoutChangeEvent) => {
+    if (room && room.deviceKey === deviceKey) return;
+    const { height } = event.nativeEvent.layout;
+    setRoom({ height: height + (6 - weekRowsOfMonth(firstMonth)) * WEEK_ROW_HEIGHT, deviceKey });
+  };
+  return { minHeight: room?.deviceKey === deviceKey ? room.height : undefined, onCalendarLayout };
 }
 
 /** A modal month calendar in which the exam day is picked. */
@@ -53,6 +75,10 @@ export function ExamDateModal({
   const selectedDay = selection.day;
   const setSelectedDay = (day: string) => setSelection((current) => ({ ...current, day }));
 
+  // The calendar opens on the month of the selected day (the saved date), else on this month.
+  const openingMonth = selectedDay || DateTime.now().toFormat('yyyy-MM-dd');
+  const { minHeight, onCalendarLayout } = useSteadyCalendarHeight(openingMonth, isTablet);
+
   const markedDates: Record<string, Marking> = selectedDay
     ? { [selectedDay]: { selected: true, marked: false, selectedColor: theme.selectionColor } }
     : {};
@@ -68,31 +94,38 @@ export function ExamDateModal({
             </Pressable>
           </View>
           <Separator />
-          <Calendar
-            testID="exam-calendar"
-            monthFormat="MMM yyyy"
-            firstDay={1}
-            enableSwipeMonths
-            hideExtraDays
-            hideDayNames={false}
-            showWeekNumbers={false}
-            markedDates={markedDates}
-            onDayPress={(day: DateData) => setSelectedDay(day.dateString)}
-            theme={{
-              backgroundColor: theme.cardBgColor,
-              calendarBackground: theme.cardBgColor,
-              monthTextColor: theme.primaryColor,
-              todayTextColor: theme.primaryColor,
-              dayTextColor: theme.subTextColor,
-              arrowColor: theme.primaryColor,
-              textDayFontSize: isTablet ? Fonts.size.smaller : Fonts.size.body,
-              textMonthFontSize: isTablet ? Fonts.size.small : Fonts.size.body,
-              textDayHeaderFontSize: isTablet ? Fonts.size.tiny : Fonts.size.small,
-              // The weekday names sit in boxes 32 wide; on tablets their text grows, so the boxes must
-              // too. The calendar reads this key, though its types list it under another name.
-              ...({ 'stylesheet.calendar.header': { dayHeader: weekdayNameStyle(isTablet, theme.inactiveColor) } } as object),
-            }}
-          />
+          <View style={{ minHeight }}>
+            <Calendar
+              onCalendarLayout={onCalendarLayout}
+              initialDate={openingMonth}
+              testID="exam-calendar"
+              monthFormat="MMM yyyy"
+              firstDay={1}
+              enableSwipeMonths
+              hideExtraDays
+              hideDayNames={false}
+              showWeekNumbers={false}
+              markedDates={markedDates}
+              onDayPress={(day: DateData) => setSelectedDay(day.dateString)}
+              theme={{
+                backgroundColor: theme.cardBgColor,
+                calendarBackground: theme.cardBgColor,
+                monthTextColor: theme.primaryColor,
+                todayTextColor: theme.primaryColor,
+                dayTextColor: theme.subTextColor,
+                arrowColor: theme.primaryColor,
+                textDayFontSize: isTablet ? Fonts.size.smaller : Fonts.size.body,
+                textMonthFontSize: isTablet ? Fonts.size.small : Fonts.size.body,
+                textDayHeaderFontSize: isTablet ? Fonts.size.tiny : Fonts.size.small,
+                // The weekday names sit in boxes 32 wide; on tablets their text grows, so the boxes must
+                // too. The calendar reads this key, though its types list it under another name.
+                ...({ 'stylesheet.calendar.header': { dayHeader: weekdayNameStyle(isTablet, theme.inactiveColor) } } as object),
+                // Arrows with room for a finger: grown with the rest of the tablet's lengths.
+                arrowStyle: { padding: H(10) },
+                ...(isTablet ? { arrowWidth: H(12), arrowHeight: H(20) } : {}),
+              }}
+            />
+          </View>
           <View style={styles.buttons}>
             <InfoButton title="Cancel" testID="exam-date-cancel" onPress={onPressClose ?? noop} style={styles.cancel} />
             <RaisedButton

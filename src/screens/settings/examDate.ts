@@ -56,3 +56,13 @@ export function displayDateToSentDate(display: string): string | null {
 export function todayDisplayDate(now: DateTime = DateTime.now()): string {
   return now.setZone(EXAM_TIME_ZONE).toFormat(DISPLAY_FORMAT);
 }
+
+/**
+ * How many week rows the month of a calendar-form day takes in a calendar whose weeks begin on
+ * Monday (4 to 6); 6 for a text that is not such a day, the most a month can take.
+ */
+export function weekRowsOfMonth(day: string): number {
+  const first = parseDay(day, CALENDAR_FORMAT)?.startOf('month');
+  if (!first) return 6;
+  return Math.ceil((first.weekday - 1 + (first.daysInMonth ?? 31)) / 7);
+}

@@ -67,6 +67,9 @@ async function renderSettings(handler: OperationHandler) {
   return { client, updates };
 }
 
+// The calendar keeps its month title out of the accessibility tree (the header reads the month itself).
+const monthTitle = () => screen.getByTestId('exam-calendar.header.title', { includeHiddenElements: true });
+
 async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
@@ -137,17 +140,22 @@ describe('Settings', () => {
     expect(screen.getByText('User data updated successfully.')).toBeTruthy();
   });
 
-  test('a day picked in the calendar is shown and sent as that day', async () => {
+  test('the calendar opens on the saved date\'s month; a day picked there is shown and sent as that day', async () => {
     const { updates } = await renderSettings(answers(updated));
-    const day = DateTime.now().set({ day: 15 });
     await press('settings-exam-date');
-    await press(`exam-calendar.day_${day.toFormat('yyyy-MM-dd')}`);
+    expect(monthTitle()).toHaveTextContent('May 2027');
+    await press('exam-calendar.day_2027-05-14');
     await press('exam-date-save');
-    expect(screen.getByTestId('settings-exam-date-value').props.value).toBe(day.toFormat('dd/MM/yyyy'));
+    expect(screen.getByTestId('settings-exam-date-value').props.value).toBe('14/05/2027');
     await press('settings-update-details');
-    expect((updates()[0].variables.data as { examDate: string }).examDate).toBe(
-      `${day.toFormat('yyyy-MM-dd')}T00:00:00.000Z`,
-    );
+    expect((updates()[0].variables.data as { examDate: string }).examDate).toBe('2027-05-14T00:00:00.000Z');
+  });
+
+  test('without a saved date the calendar opens on this month', async () => {
+    await renderSettings(answers(updated, { ...profile, examDate: null }));
+    await press('settings-exam-date');
+    expect(monthTitle()).toHaveTextContent(DateTime.now().toFormat('MMM yyyy'));
+    expect(screen.getByTestId(`exam-calendar.day_${DateTime.now().set({ day: 15 }).toFormat('yyyy-MM-dd')}`)).toBeTruthy();
   });
 
   test('without a saved exam date today is shown but "Required" blocks the update', async () => {

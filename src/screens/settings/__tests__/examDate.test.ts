@@ -45,3 +45,16 @@ describe('exam date forms', () => {
     expect(examDate.todayDisplayDate(justAfterMidnight)).toBe('20/05/2025');
   });
 });
+
+describe('week rows of a month, weeks from Monday', () => {
+  test.each([
+    ['2021-02-10', 4], // 1 February 2021 is a Monday, 28 days
+    ['2025-05-20', 5], // starts on a Thursday
+    ['2025-06-01', 6], // starts on a Sunday, 30 days
+    ['2026-03-31', 6], // starts on a Sunday, 31 days
+    ['2024-02-29', 5], // a leap February starting on a Thursday
+    ['', 6],
+  ])('%j takes %i rows', (day, rows) => {
+    expect(examDate.weekRowsOfMonth(day)).toBe(rows);
+  });
+});
