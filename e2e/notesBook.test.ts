@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
-import { press as pressAsAPerson, reach, typeInto } from './press';
+import { assertApart } from './layout';
+import { press as pressAsAPerson, reach, settledBox, typeInto } from './press';
 
 const h = setUpHarness();
 
@@ -88,7 +89,20 @@ describe('notes book', () => {
 
       await openAtrialFibrillation(page, device);
       assert.ok(await pictureShown(page), 'the chapter shows its picture');
+      // The picture spans the text, not a thumbnail beside it.
+      const pictureBox = await settledBox(page, onShow(page.getByTestId('lightgallery-image')));
+      const textBox = await settledBox(page, onShow(page.getByText(/^AF is the commonest/)));
+      assert.ok(pictureBox.width >= textBox.width * 0.95, `the picture (${pictureBox.width}) spans the text (${textBox.width})`);
       await shot('2-chapter');
+
+      // The support form's close glyph keeps clear of its fields.
+      await press(page, page.getByTestId('header-icon-mail'));
+      const subject = onShow(page.getByText('Subject', { exact: true }));
+      await subject.waitFor();
+      await assertApart(page, onShow(page.getByLabel('Close', { exact: true })), subject, 'the close glyph and "Subject"');
+      await shot('2b-feedback');
+      await press(page, page.getByLabel('Close', { exact: true }));
+      await subject.waitFor({ state: 'hidden' });
 
       await press(page, page.getByText('Next Topic', { exact: true }));
       await heading(page, 'Heart failure').waitFor();
@@ -106,8 +120,12 @@ describe('notes book', () => {
       if (device === 'phone') {
         await press(page, page.getByTestId('header-icon-search'));
         const field = page.getByPlaceholder('Search');
+        await onShow(field).waitFor();
+        await page.waitForFunction(() => document.activeElement?.getAttribute('placeholder') === 'Search');
+        assert.equal(await onShow(field).evaluate((input) => getComputedStyle(input).outlineStyle), 'none', 'no browser focus box');
         await search(page, field, 'cardio');
         await shown(page, 'Infective endocarditis').waitFor();
+        await assertApart(page, onShow(page.getByLabel('Clear search')), shown(page, 'Cardiology'), 'the clear glyph and the first heading');
         await shot('5-search-topic');
         await press(page, page.getByLabel('Clear search'));
         await search(page, field, 'FIBRILLATION ');
@@ -119,6 +137,8 @@ describe('notes book', () => {
         const box = page.getByTestId('kivobook-search-box');
         await search(page, box, 'cardio');
         await shown(page, 'Infective endocarditis').waitFor();
+        assert.equal(await box.evaluate((input) => getComputedStyle(input).outlineStyle), 'none', 'no browser focus box');
+        await assertApart(page, onShow(page.getByLabel('Clear search')), page.getByText('Cardiology', { exact: true }).filter({ visible: true }).last(), 'the clear glyph and the subject title');
         await shot('5-search-topic');
         await search(page, box, 'FIBRILLATION ');
         await page.getByText('Infective endocarditis', { exact: true }).waitFor({ state: 'detached' });
@@ -150,6 +170,14 @@ describe('notes book', () => {
       await backToBook(page, device);
       await reach(page, onShow(page.getByText('Upper Limb', { exact: true })));
       await shot('9-book-scrolled');
+
+      // Home by the chapter's own link: the drawer then marks the dashboard, not the notes book.
+      await openAtrialFibrillation(page, device);
+      await press(page, page.getByTestId('header-icon-home'));
+      await waitForSignedIn(page);
+      await openDrawer(page);
+      const marked = await page.getByTestId('drawer-selected-row').filter({ visible: true }).allInnerTexts();
+      assert.ok(marked.length === 1 && marked[0].includes('Dashboard'), `the drawer marks ${JSON.stringify(marked)}`);
       await context.close();
     });
   }

@@ -8,6 +8,7 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', alignItems: 'center' },
   frame: { width: 300, height: 300, borderWidth: 3, borderColor: '#000', borderRadius: 5, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
+  wideFrame: { alignSelf: 'stretch' },
 });
 
 const WEB_ADDRESS = /^https?:\/\//i;
@@ -38,16 +39,40 @@ function useCachedPicture(uri: string): string {
   return local?.uri === uri ? local.path : uri;
 }
 
-/** A framed 300 x 300 picture of an explanation; a tap opens it full-screen. */
-export function LightgalleryImage({ uri: given }: { uri: string }) {
+/** The width over the height of the picture at `uri`; 4 / 3 until the platform has told. */
+function usePictureRatio(uri: string, wanted: boolean): number {
+  const [known, setKnown] = useState<{ uri: string; ratio: number } | null>(null);
+  useEffect(() => {
+    if (!wanted || !uri) return;
+    let current = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (current && width > 0 && height > 0) setKnown({ uri, ratio: width / height });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri, wanted]);
+  return known?.uri === uri ? known.ratio : 4 / 3;
+}
+
+/**
+ * A picture of a study text; a tap opens it full-screen. In explanations it is a framed 300 x 300
+ * square; `fullWidth` draws it across the text's width at its own aspect ratio (the chapters).
+ */
+export function LightgalleryImage({ uri: given, fullWidth = false }: { uri: string; fullWidth?: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const uri = useCachedPicture(given);
+  const ratio = usePictureRatio(uri, fullWidth);
   return (
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="imagebutton"
         testID="lightgallery-image"
-        style={styles.frame}
+        style={fullWidth ? [styles.wideFrame, { aspectRatio: ratio }] : styles.frame}
         onPress={() => navigation.navigate(SCREENS.Lightgallery, { uri })}
       >
         {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="contain" /> : null}

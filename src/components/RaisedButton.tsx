@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Fonts, getThemeState, type StyleFactory } from '../theme';
+import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../theme';
 
 export type RaisedButtonProps = {
   title: string;
@@ -19,9 +19,11 @@ export type RaisedButtonProps = {
 
 const raisedStyles = (({ theme }) =>
   StyleSheet.create({
+    // Height and padding grow on tablets with the title's font, so the button keeps its shape.
     button: {
-      minHeight: 36,
-      paddingHorizontal: 16,
+      minHeight: V(36),
+      paddingHorizontal: H(16),
+      paddingVertical: V(6),
       borderRadius: 4,
       alignItems: 'center',
       justifyContent: 'center',

@@ -33,7 +33,7 @@ export * from './fields';
 export * from './performance';
 
 export { lightgalleryResolve, LIGHTGALLERY_MARKER, pictureAddress, type StudyItem, type StudyTextKind } from './lightgallery';
-export { lightgalleryRules } from './lightgalleryRules';
+export { lightgalleryRules, wideLightgalleryRules } from './lightgalleryRules';
 export { LightgalleryImage } from './LightgalleryImage';
 export { LightgalleryScreen, type LightgalleryScreenProps } from './LightgalleryScreen';
 

@@ -14,9 +14,16 @@ export function acceptedPictureAddress(alt: string): string {
   return isCachedPictureFile(alt) ? alt : '';
 }
 
+function pictureRules(fullWidth: boolean): RenderRules {
+  return {
+    image: (node) => (
+      <LightgalleryImage key={node.key} uri={acceptedPictureAddress(String(node.attributes.alt ?? ''))} fullWidth={fullWidth} />
+    ),
+  };
+}
+
 /** Markdown rules under which every image is drawn from its alt text, the local copy. */
-export const lightgalleryRules: RenderRules = {
-  image: (node) => (
-    <LightgalleryImage key={node.key} uri={acceptedPictureAddress(String(node.attributes.alt ?? ''))} />
-  ),
-};
+export const lightgalleryRules: RenderRules = pictureRules(false);
+
+/** The same rules with every picture drawn across the text's width (the chapters of the notes book). */
+export const wideLightgalleryRules: RenderRules = pictureRules(true);

@@ -35,7 +35,8 @@ export const dashboardStyles = (({ theme, deviceInfo }) => {
     welcomeLine: { fontFamily: Fonts.type.normal, fontSize: isTablet ? Fonts.size.h5 : Fonts.size.h6, color: isTablet ? '#ffffff' : theme.textColor },
     userName: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.h3, color: theme.textColor, marginTop: V(4) },
     countdownRow: { flexDirection: 'row', alignItems: 'center', marginTop: V(8), marginBottom: isTablet ? 0 : V(16) },
-    calendar: { width: H(18), height: H(18), marginRight: H(8) },
+    // On the tablet's blue banner the picture is drawn in the banner's text colour, else it would not show.
+    calendar: { width: H(18), height: H(18), marginRight: H(8), ...(isTablet ? { tintColor: '#ffffff' } : {}) },
     countdown: { fontFamily: Fonts.type.normal, fontSize: Fonts.size.body, color: isTablet ? '#ffffff' : theme.subTextColor },
     // Summaries
     summaryRow: isTablet
@@ -104,7 +105,7 @@ export const dashboardStyles = (({ theme, deviceInfo }) => {
     },
     // Links out
     videoButton: isTablet
-      ? { width: 300, alignSelf: 'center', marginTop: 30, marginBottom: 0 }
+      ? { width: H(300), alignSelf: 'center', marginTop: 30, marginBottom: 0 }
       : { width: PHONE_CARD_WIDTH, height: 44, marginTop: 30, marginBottom: 0 },
     buttonFace: { width: '100%', height: '100%' },
     socialRow: { flexDirection: 'row', gap: H(12), marginTop: V(16), width: PHONE_CARD_WIDTH },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Markdown from 'react-native-markdown-display';
 
-import { getDeviceInfo, lightgalleryRules, Screen, Separator } from '../../components';
+import { getDeviceInfo, Screen, Separator, wideLightgalleryRules } from '../../components';
 import { ICONS } from '../../constants';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import {
@@ -101,7 +101,7 @@ export function KivobookChapterDetails({ route }: Props) {
       <Separator />
       <GestureDetector gesture={swipe} touchAction="pan-y" userSelect="auto">
         <ScrollView ref={scrollRef} style={s.text} contentContainerStyle={s.textContent} testID="chapter-text">
-          <Markdown style={md} rules={lightgalleryRules}>
+          <Markdown style={md} rules={wideLightgalleryRules}>
             {text}
           </Markdown>
         </ScrollView>
