@@ -5,9 +5,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO, control, openApp, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { DEMO, VIEWPORTS, control, openApp, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { assertApart } from './layout';
-import { press, typeInto } from './press';
+import { press, settledBox, typeInto } from './press';
 import { graphql as serviceGraphql } from './quizService';
 
 const h = setUpHarness();
@@ -202,6 +202,19 @@ describe('kivo cards', () => {
       await feedButton.waitFor({ timeout: 15_000 });
       await page.waitForTimeout(1000);
       await shot('7-overview');
+      if (device === 'tablet') {
+        // In a shorter window the summary and the tabs scroll together; the selection bar stays.
+        await page.setViewportSize({ width: VIEWPORTS.tablet.width, height: 600 });
+        const overview = shown(page.getByTestId('overview-scroll'));
+        await page.waitForFunction((element) => element!.scrollHeight > element!.clientHeight + 1, await overview.elementHandle());
+        const summary = await settledBox(page, shown(page.getByTestId('cards-confident-share')));
+        await page.mouse.move(summary.x, summary.y);
+        await page.mouse.wheel(0, 400);
+        await page.waitForFunction((element) => element!.scrollTop > 0, await overview.elementHandle());
+        await shot('7b-overview-short-window');
+        await page.setViewportSize(VIEWPORTS.tablet);
+        await page.mouse.wheel(0, -400);
+      }
       await press(page, feedButton);
       await shown(page.getByTestId('kivocard-screen')).waitFor({ timeout: 15_000 });
       const feed = await graphql<{ restricted: { dailyFeed: { todoId: number } } }>('query { restricted { dailyFeed { todoId } } }', {}, token);

@@ -11,8 +11,7 @@ import { groupTabBarOptions } from '../questions/groupTabBarOptions';
 import { overviewTabletStyles } from '../questions/overviewTabletStyles';
 import { TabletTopicsSummary } from '../questions/TabletTopicsSummary';
 import type { QuestionGroupTabsParamList } from '../questions/groupTabParams';
-import { TopicsSelectionBar } from '../questions/TopicsSelectionBar';
-import { TopicsSelectionContext, useTopicsSelectionSlot } from '../questions/topicsSelectionContext';
+import { TabletOverviewFrame } from '../questions/TabletOverviewFrame';
 import { confidentShare } from './cardTopicsSummaries';
 import { KivocardGroupTab } from './KivocardGroupTab';
 
@@ -48,7 +47,6 @@ export function KivocardTopicsTabletBody({ dashboardUser, graphData, onPressDail
   const { theme, themedStyles: s } = getThemeState({ styles });
   const { isLandscape } = getDeviceInfo();
   const { width } = useWindowDimensions();
-  const slot = useTopicsSelectionSlot();
   // The initial tab holds its group from the start; every focus event afterwards moves it.
   const [focusedTab, setFocusedTab] = useState<TabName>('Clinical');
   const indicators: [number | undefined, string][] = [
@@ -58,8 +56,8 @@ export function KivocardTopicsTabletBody({ dashboardUser, graphData, onPressDail
   ];
 
   return (
-    <TopicsSelectionContext.Provider value={slot}>
-      <View style={s.body}>
+    <TabletOverviewFrame
+      summary={
         <TabletTopicsSummary
           title="Kivo Cards"
           link={{ text: 'Review Daily Feed', testID: 'review-daily-feed', onPress: onPressDailyFeed }}
@@ -71,26 +69,24 @@ export function KivocardTopicsTabletBody({ dashboardUser, graphData, onPressDail
           indicators={indicators}
           indicatorsStyle={s.indicators}
         />
-        <View style={s.tabs}>
-          <Tabs.Navigator
-            initialRouteName="Clinical"
-            screenOptions={groupTabBarOptions(theme, width, isLandscape, true)}
+      }
+    >
+      <Tabs.Navigator
+        initialRouteName="Clinical"
+        screenOptions={groupTabBarOptions(theme, width, isLandscape, true)}
+      >
+        {CARD_GROUP_TABS.map(({ name, label, filter }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            options={{ tabBarLabel: label, tabBarButtonTestID: `card-tab-${name}` }}
+            initialParams={{ title: label, subTitle: `${label} Kivo Cards`, filter }}
+            listeners={{ focus: () => setFocusedTab(name) }}
           >
-            {CARD_GROUP_TABS.map(({ name, label, filter }) => (
-              <Tabs.Screen
-                key={name}
-                name={name}
-                options={{ tabBarLabel: label, tabBarButtonTestID: `card-tab-${name}` }}
-                initialParams={{ title: label, subTitle: `${label} Kivo Cards`, filter }}
-                listeners={{ focus: () => setFocusedTab(name) }}
-              >
-                {(props) => (focusedTab === name ? <KivocardGroupTab {...props} /> : <View style={s.empty} />)}
-              </Tabs.Screen>
-            ))}
-          </Tabs.Navigator>
-        </View>
-        <TopicsSelectionBar />
-      </View>
-    </TopicsSelectionContext.Provider>
+            {(props) => (focusedTab === name ? <KivocardGroupTab {...props} /> : <View style={s.empty} />)}
+          </Tabs.Screen>
+        ))}
+      </Tabs.Navigator>
+    </TabletOverviewFrame>
   );
 }

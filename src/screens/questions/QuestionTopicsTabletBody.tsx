@@ -1,20 +1,18 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import type { DashboardStats } from '../../api/types';
 import { getDeviceInfo } from '../../theme/DeviceInfo';
 import type { ChartSection } from '../../components/progress';
 import { ETopicType } from '../../constants/enums';
-import { getThemeState, type StyleFactory } from '../../theme';
+import { getThemeState } from '../../theme';
 import { groupTabBarOptions } from './groupTabBarOptions';
-import { overviewTabletStyles } from './overviewTabletStyles';
 import type { QuestionGroupTabsParamList } from './groupTabParams';
 import { QuestionGroupTab } from './QuestionGroupTab';
 import { correctShare } from './questionTopicsSummaries';
 import { TabletTopicsSummary } from './TabletTopicsSummary';
-import { TopicsSelectionBar } from './TopicsSelectionBar';
-import { TopicsSelectionContext, useTopicsSelectionSlot } from './topicsSelectionContext';
+import { TabletOverviewFrame } from './TabletOverviewFrame';
 
 const Tabs = createMaterialTopTabNavigator<QuestionGroupTabsParamList>();
 
@@ -31,18 +29,15 @@ export interface QuestionTopicsTabletBodyProps {
   openPastQuizzes: () => void;
 }
 
-const styles = (({ theme }) => overviewTabletStyles(theme)) satisfies StyleFactory;
-
 /** The tablet overview: the summary card, one tab per topic group and the shared selection bar. */
 export function QuestionTopicsTabletBody({ dashboardUser, graphData, openPastQuizzes }: QuestionTopicsTabletBodyProps) {
-  const { theme, themedStyles: s } = getThemeState({ styles });
+  const { theme } = getThemeState();
   const { isLandscape } = getDeviceInfo();
   const { width } = useWindowDimensions();
-  const slot = useTopicsSelectionSlot();
 
   return (
-    <TopicsSelectionContext.Provider value={slot}>
-      <View style={s.body}>
+    <TabletOverviewFrame
+      summary={
         <TabletTopicsSummary
           title="Questions"
           link={{ text: 'Review Previous Quizzes', testID: 'review-previous-quizzes', onPress: openPastQuizzes }}
@@ -55,24 +50,22 @@ export function QuestionTopicsTabletBody({ dashboardUser, graphData, openPastQui
             [dashboardUser?.completedIncorrectQuestionsCount, theme.statusRed],
           ]}
         />
-        <View style={s.tabs}>
-          <Tabs.Navigator
-            initialRouteName="Clinical"
-            screenOptions={groupTabBarOptions(theme, width, isLandscape, false)}
-          >
-            {GROUP_TABS.map(({ name, label, filter }) => (
-              <Tabs.Screen
-                key={name}
-                name={name}
-                component={QuestionGroupTab}
-                options={{ tabBarLabel: label }}
-                initialParams={{ title: label, subTitle: `${label} Questions`, filter }}
-              />
-            ))}
-          </Tabs.Navigator>
-        </View>
-        <TopicsSelectionBar />
-      </View>
-    </TopicsSelectionContext.Provider>
+      }
+    >
+      <Tabs.Navigator
+        initialRouteName="Clinical"
+        screenOptions={groupTabBarOptions(theme, width, isLandscape, false)}
+      >
+        {GROUP_TABS.map(({ name, label, filter }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={QuestionGroupTab}
+            options={{ tabBarLabel: label }}
+            initialParams={{ title: label, subTitle: `${label} Questions`, filter }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </TabletOverviewFrame>
   );
 }

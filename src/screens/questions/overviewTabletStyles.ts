@@ -5,7 +5,6 @@ import { Fonts, moderateScaleHorizontal as H, moderateScaleVertical as V, type T
 /** The styles the tablet overviews share: the summary card above the group tabs. */
 export function overviewTabletStyles(theme: Theme) {
   return StyleSheet.create({
-    body: { flex: 1, minHeight: 0 },
     summary: { flexDirection: 'row', alignItems: 'center', marginHorizontal: H(24), marginTop: V(16), marginBottom: V(12), padding: H(16) },
     summaryText: { flex: 1 },
     title: { color: theme.textColor, fontFamily: Fonts.type.medium, fontSize: Fonts.size.h6 },
@@ -16,6 +15,5 @@ export function overviewTabletStyles(theme: Theme) {
     percentage: { color: theme.textColor, fontFamily: Fonts.type.medium, fontSize: Fonts.size.h5 },
     caption: { color: theme.subTextColor, fontFamily: Fonts.type.normal, fontSize: Fonts.size.smaller, marginBottom: V(6) },
     indicators: { flexDirection: 'row', width: H(80) },
-    tabs: { flex: 1, minHeight: 0 },
   });
 }
