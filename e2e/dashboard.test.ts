@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO, control, openApp, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { assertRoomyButton, shareStandingOut } from './layout';
 import { press, reach } from './press';
 import { graphql } from './quizService';
 
@@ -103,8 +104,13 @@ describe('home dashboard', () => {
       const latestTitle = latest.topicName.length > 2 ? `${latest.topicName[0]}; ${latest.topicName[1]} + ${latest.topicName.length - 2}` : latest.topicName.join('; ');
       await visible(inHome(page, 'past-quizzes').getByText(latestTitle, { exact: true }));
       await visible(home(page).getByText('Alex'));
+      // The countdown's calendar shows on the greeting (the tablet's is on a blue picture).
+      const calendar = await visible(inHome(page, 'countdown-calendar'));
+      assert.ok((await shareStandingOut(page, calendar)) > 0.1, 'the calendar picture stands out from the greeting');
       await shot('1-home');
-      await reach(page, await visible(home(page).getByText('Check out our live video tutorials!')));
+      const tutorials = await visible(home(page).getByRole('button', { name: 'Check out our live video tutorials!' }));
+      await reach(page, tutorials);
+      await assertRoomyButton(page, tutorials, 'the tutorials button');
       if (device === 'phone') await reach(page, await visible(home(page).getByLabel('twitter')));
       else assert.equal(await home(page).getByLabel('twitter').count(), 0);
       await shot('2-home-bottom');

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, openDrawer, screenshot, setUpHarness, showSettings, signIn, waitForLogin, waitForSignedIn, type Device, type Scheme } from './harness';
+import { assertRoomyButton } from './layout';
 import { press, settledBox } from './press';
 
 const h = setUpHarness();
@@ -56,6 +57,12 @@ describe('looks', () => {
       await waitForLogin(page);
 
       assert.equal(await checkBoxCentreAlpha(page), 0, 'the empty check box lets the theme show through');
+      await assertRoomyButton(page, page.getByTestId('login-submit'), '"LOG IN"');
+      // The text beside the check box ticks it and unticks it, as the box does.
+      for (const state of ['selected', 'unselected']) {
+        await press(page, page.getByTestId('login-remember-label'));
+        await page.getByTestId('login-remember').getByTestId(`checkbox-${state}`).waitFor();
+      }
       await shot('1-login');
 
       // The wave runs along the bottom edge, the window's full width.
@@ -85,11 +92,27 @@ describe('looks', () => {
       assert.equal(await textIsCut(graduating), false, '"Graduating in" is drawn whole');
       assert.ok((await settledBox(page, graduating)).height >= Number.parseFloat(await css(graduating, 'font-size')) * 1.2, 'its line has room for descenders');
 
+      // The calendar opens on the saved date's month; its arrows stay put from month to month and
+      // leave room for a finger.
+      const [, month, year] = (await page.getByTestId('settings-exam-date-value').inputValue()).split('/');
       await press(page, page.getByTestId('settings-exam-date'));
       const dayNames = page.locator('[data-testid^="exam-calendar.header.dayName_"]');
       await dayNames.first().waitFor();
       for (const name of await dayNames.all()) assert.equal(await textIsCut(name), false, `weekday "${await name.innerText()}" is drawn whole`);
+      const title = page.getByTestId('exam-calendar.header.title');
+      const monthName = (index: number) => new Date(Date.UTC(2000, index, 1)).toLocaleString('en-GB', { month: 'short', timeZone: 'UTC' });
+      assert.equal(await title.innerText(), `${monthName(Number(month) - 1)} ${year}`);
+      const arrow = page.getByTestId('exam-calendar.header.rightArrow');
+      const firstPlace = await settledBox(page, arrow);
+      if (device === 'tablet') assert.ok(firstPlace.width >= 44 && firstPlace.height >= 44, `the arrow fits a finger: ${JSON.stringify(firstPlace)}`);
       await shot('4-calendar');
+      for (let step = 0; step < 4; step += 1) {
+        const shown = await title.innerText();
+        await press(page, arrow);
+        await page.waitForFunction(([element, before]) => (element as HTMLElement).innerText !== before, [await title.elementHandle(), shown] as const);
+        const place = await settledBox(page, arrow);
+        assert.ok(Math.abs(place.x - firstPlace.x) < 1 && Math.abs(place.y - firstPlace.y) < 1, `the arrow stays put: ${JSON.stringify(place)} after ${JSON.stringify(firstPlace)}`);
+      }
       await press(page, page.getByTestId('exam-date-cancel'));
 
       // The selected row's background covers its own row, not "Log out" beneath it.

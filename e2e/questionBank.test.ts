@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO, control, expectAlert, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
-import { press, typeInto, visibleOne } from './press';
+import { assertInsideWindow, assertRoomyButton } from './layout';
+import { press, settledBox, typeInto, visibleOne } from './press';
 import type { pastQuizzes } from '../server/src/services/questionBank';
 
 const h = setUpHarness();
@@ -61,6 +62,22 @@ async function openClinicalPicker(page: Page): Promise<void> {
   await text(page, 'Cardiology').waitFor();
 }
 
+/**
+ * The header of a topic list: its back glyph inside the window and, on tablets, a bar across the
+ * window's width; the topics' percentages as large as their titles on tablets.
+ */
+async function checkHeaderAndTiles(page: Page, device: Device): Promise<void> {
+  const back = visibleOne(page.getByTestId('header-icon-back'));
+  await assertInsideWindow(page, back, 'the back glyph');
+  if (device === 'phone') return;
+  const bar = await settledBox(page, back.locator('xpath=..'));
+  assert.ok(bar.x <= 0.5 && bar.width >= page.viewportSize()!.width - 1, `the header bar spans the window: ${JSON.stringify(bar)}`);
+  const percentage = visibleOne(page.getByTestId('topic-percentage'));
+  const sizeOf = (target: typeof percentage) => target.evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
+  const [own, title] = [await sizeOf(percentage), await sizeOf(percentage.locator('xpath=../../*[1]'))];
+  assert.ok(own >= title * 0.95, `a topic's percentage at ${own} px beside its title at ${title} px`);
+}
+
 describe('question bank: building', () => {
   for (const [device, scheme] of looks) {
     test(`${device}, ${scheme}: a quiz built from two topics of one group`, async () => {
@@ -69,6 +86,8 @@ describe('question bank: building', () => {
       await signIn(page);
       await waitForSignedIn(page);
       await openClinicalPicker(page);
+      assert.equal(await byId(page, 'selection-select-all-box').getByTestId('checkbox-unselected').count(), 1, 'Select All reads unselected with no row picked');
+      await checkHeaderAndTiles(page, device);
       await press(page, text(page, 'Cardiology'));
       await press(page, text(page, 'Respiratory'));
       assert.equal(await byId(page, 'selection-counter').textContent(), '2/6 selected');
@@ -80,6 +99,8 @@ describe('question bank: building', () => {
       // Ten questions of the unseen kind.
       await typeInto(page, byId(page, 'builder-count'), '10');
       assert.equal(await byId(page, 'builder-share-unseen').textContent(), '10 out of 32');
+      assert.equal(await byId(page, 'builder-count').evaluate((input) => getComputedStyle(input).outlineStyle), 'none', 'no browser focus box');
+      await assertRoomyButton(page, byId(page, 'builder-start'), '"Start"');
       await screenshot(page, `qbank-${device}-${scheme}-2-builder`);
       await press(page, byId(page, 'builder-start'));
 
@@ -99,6 +120,7 @@ async function openPastQuizzes(page: Page, device: Device, scheme: Scheme): Prom
   await openClinicalPicker(page);
   await press(page, page.getByTestId('header-icon-back'));
   await text(page, 'Performance Summary').last().waitFor();
+  await checkHeaderAndTiles(page, device);
   await screenshot(page, `qbank-${device}-${scheme}-4-overview`);
   await press(page, text(page, device === 'phone' ? 'Past Quizzes' : 'Review Previous Quizzes'));
   await text(page, 'Cardiology + Respiratory').last().waitFor();
@@ -115,6 +137,7 @@ describe('question bank: past quizzes', () => {
       await signIn(page);
       await waitForSignedIn(page);
       await openPastQuizzes(page, device, scheme);
+      await assertInsideWindow(page, visibleOne(page.getByTestId('header-icon-back')), 'the back glyph');
       await screenshot(page, `qbank-${device}-${scheme}-5-past-quizzes`);
 
       // Start again online: the service builds a fresh copy of the oldest quiz.

@@ -8,7 +8,9 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', alignItems: 'center' },
   frame: { width: 300, height: 300, borderWidth: 3, borderColor: '#000', borderRadius: 5, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-  wideFrame: { alignSelf: 'stretch' },
+  // Markdown lays a paragraph's parts out in a wrapping row: the wide picture takes the whole line.
+  wideRow: { width: '100%' },
+  wideFrame: { width: '100%' },
 });
 
 const WEB_ADDRESS = /^https?:\/\//i;
@@ -68,7 +70,7 @@ export function LightgalleryImage({ uri: given, fullWidth = false }: { uri: stri
   const uri = useCachedPicture(given);
   const ratio = usePictureRatio(uri, fullWidth);
   return (
-    <View style={styles.row}>
+    <View style={fullWidth ? [styles.row, styles.wideRow] : styles.row}>
       <TouchableOpacity
         accessibilityRole="imagebutton"
         testID="lightgallery-image"

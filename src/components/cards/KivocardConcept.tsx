@@ -30,7 +30,7 @@ const styles = (({ theme, deviceInfo }) =>
     smaller: { fontSize: Fonts.size.smaller },
     numberLine: { marginHorizontal: H(12) },
     tiny: { fontSize: Fonts.size.tiny },
-    percentage: { fontWeight: '500', color: theme.textColor },
+    percentage: { fontWeight: '500', color: theme.textColor, fontSize: deviceSize(undefined, Fonts.size.small) },
     bar: { marginTop: V(8), marginHorizontal: H(10), marginBottom: V(16) },
   })) satisfies StyleFactory;
 
@@ -64,7 +64,9 @@ export function KivocardConcept({
           <Text style={[s.title, own.title, smallerFont ? own.smaller : null]}>{title}</Text>
           <View style={[s.numberLine, own.numberLine]}>
             <Text style={[s.subText, smallerFont ? own.tiny : null]}>{subTitle}</Text>
-            <Text style={[s.percentage, own.percentage, smallerFont ? own.tiny : null]}>{percentLabel(percentage)}</Text>
+            <Text style={[s.percentage, own.percentage, smallerFont ? own.smaller : null]} testID="topic-percentage">
+              {percentLabel(percentage)}
+            </Text>
           </View>
           <SegmentedProgressBar progressObjects={graphData} progressBarStyle={own.bar} />
         </View>

@@ -21,7 +21,8 @@ export const progressCardStyles = (({ theme }) => {
       color: theme.subTextColor,
       fontSize: deviceSize(Fonts.size.small, Fonts.size.smaller),
     },
-    percentage: { fontFamily: Fonts.type.normal, color: theme.textColor },
+    // On tablets at the size of the cards' titles, which grow there; phones keep the toolkit's size.
+    percentage: { fontFamily: Fonts.type.normal, color: theme.textColor, fontSize: deviceSize(undefined, Fonts.size.smaller) },
     bar: { marginHorizontal: H(16), marginVertical: V(16) },
   });
 }) satisfies StyleFactory;

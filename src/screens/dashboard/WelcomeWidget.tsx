@@ -11,7 +11,7 @@ function CountdownRow({ countdownMessage }: { countdownMessage: string }) {
   if (!countdownMessage) return null;
   return (
     <View style={s.countdownRow}>
-      <Image source={IMAGES.calendar} style={s.calendar} resizeMode="contain" />
+      <Image source={IMAGES.calendar} style={s.calendar} resizeMode="contain" testID="countdown-calendar" />
       <Text style={s.countdown} testID="exam-countdown">
         {countdownMessage}
       </Text>
