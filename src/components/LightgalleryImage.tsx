@@ -47,6 +47,8 @@ function usePictureRatio(uri: string, wanted: boolean): number {
   useEffect(() => {
     if (!wanted || !uri) return;
     let current = true;
+    // The callback form: the web's Image.getSize returns no promise. Without an answer the picture
+    // keeps the default shape.
     Image.getSize(
       uri,
       (width, height) => {

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
@@ -27,6 +27,8 @@ beforeEach(() => {
   cachePath.mockReset();
   cachePath.mockResolvedValue('file:///data/cache/pictures/0123456789abcdef0123.png');
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isInternetReachable: true } as NetInfoState);
+  // The platform's answer for a chapter picture's size: 1200 by 600.
+  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success: (w: number, h: number) => void) => success(1200, 600)) as never);
 });
 
 async function press(text: string) {
@@ -167,6 +169,8 @@ describe('chapters', () => {
     expect(screen.getByText('Rate control')).toBeTruthy();
     const picture = within(screen.getByTestId('lightgallery-image')).UNSAFE_getByType(Image);
     expect(picture.props.source.uri).toMatch(/\/data\/cache\/pictures\/0123456789abcdef0123\.png$/);
+    // Across the text's width at the picture's own shape, not a 300 x 300 thumbnail.
+    expect(StyleSheet.flatten(screen.getByTestId('lightgallery-image').props.style)).toMatchObject({ width: '100%', aspectRatio: 2 });
     expect(screen.queryByText(/<p>/)).toBeNull();
   });
 
