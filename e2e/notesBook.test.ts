@@ -89,10 +89,13 @@ describe('notes book', () => {
 
       await openAtrialFibrillation(page, device);
       assert.ok(await pictureShown(page), 'the chapter shows its picture');
-      // The picture spans the text, not a thumbnail beside it.
+      // The picture spans the text, not a thumbnail beside it, unless that would make it taller than
+      // most of the window.
       const pictureBox = await settledBox(page, onShow(page.getByTestId('lightgallery-image')));
       const textBox = await settledBox(page, onShow(page.getByText(/^AF is the commonest/)));
-      assert.ok(pictureBox.width >= textBox.width * 0.95, `the picture (${pictureBox.width}) spans the text (${textBox.width})`);
+      const tallest = page.viewportSize()!.height * 0.6;
+      assert.ok(pictureBox.height <= tallest + 1, `the picture (${pictureBox.height} high) fits in the window`);
+      assert.ok(pictureBox.width >= textBox.width * 0.95 || pictureBox.height >= tallest - 1, `the picture (${JSON.stringify(pictureBox)}) spans the text (${textBox.width})`);
       await shot('2-chapter');
 
       // The support form's close glyph keeps clear of its fields.

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { SCREENS } from '../constants';
 import { getCachedPicturePath } from '../platform/pictureCache';
 
@@ -63,20 +63,26 @@ function usePictureRatio(uri: string, wanted: boolean): number {
   return known?.uri === uri ? known.ratio : 4 / 3;
 }
 
+/** The most of the window's height that a wide picture takes, so that it can be seen whole. */
+const WIDE_PICTURE_MAX_HEIGHT = 0.6;
+
 /**
  * A picture of a study text; a tap opens it full-screen. In explanations it is a framed 300 x 300
- * square; `fullWidth` draws it across the text's width at its own aspect ratio (the chapters).
+ * square; `fullWidth` draws it across the text's width at its own aspect ratio (the chapters), but
+ * never taller than most of the window.
  */
 export function LightgalleryImage({ uri: given, fullWidth = false }: { uri: string; fullWidth?: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const uri = useCachedPicture(given);
   const ratio = usePictureRatio(uri, fullWidth);
+  const { height: windowHeight } = useWindowDimensions();
+  const wide = { aspectRatio: ratio, maxWidth: windowHeight * WIDE_PICTURE_MAX_HEIGHT * ratio };
   return (
     <View style={fullWidth ? [styles.row, styles.wideRow] : styles.row}>
       <TouchableOpacity
         accessibilityRole="imagebutton"
         testID="lightgallery-image"
-        style={fullWidth ? [styles.wideFrame, { aspectRatio: ratio }] : styles.frame}
+        style={fullWidth ? [styles.wideFrame, wide] : styles.frame}
         onPress={() => navigation.navigate(SCREENS.Lightgallery, { uri })}
       >
         {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="contain" /> : null}
