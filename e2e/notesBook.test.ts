@@ -169,18 +169,19 @@ describe('notes book', () => {
       assert.ok(await pictureShown(page), 'the chapter shows its picture after the reload');
       await shot('8-reloaded');
 
-      // The last topic lies below the window until the list is scrolled.
-      await backToBook(page, device);
-      await reach(page, onShow(page.getByText('Upper Limb', { exact: true })));
-      await shot('9-book-scrolled');
-
       // Home by the chapter's own link: the drawer then marks the dashboard, not the notes book.
-      await openAtrialFibrillation(page, device);
       await press(page, page.getByTestId('header-icon-home'));
       await waitForSignedIn(page);
       await openDrawer(page);
       const marked = await page.getByTestId('drawer-selected-row').filter({ visible: true }).allInnerTexts();
       assert.ok(marked.length === 1 && marked[0].includes('Dashboard'), `the drawer marks ${JSON.stringify(marked)}`);
+      await press(page, page.getByText('Kivobook', { exact: true }));
+      await shown(page, 'Cardiology').waitFor({ timeout: 15_000 });
+
+      // The last topic lies below the window until the list is scrolled.
+      await backToBook(page, device);
+      await reach(page, onShow(page.getByText('Upper Limb', { exact: true })));
+      await shot('9-book-scrolled');
       await context.close();
     });
   }

@@ -63,12 +63,13 @@ async function openClinicalPicker(page: Page): Promise<void> {
 }
 
 /**
- * The header of a topic list: its back glyph inside the window and, on tablets, a bar across the
+ * The header of a topic list: its left glyph inside the window and, on tablets, a bar across the
  * window's width; the topics' percentages as large as their titles on tablets.
  */
 async function checkHeaderAndTiles(page: Page, device: Device): Promise<void> {
-  const back = visibleOne(page.getByTestId('header-icon-back'));
-  await assertInsideWindow(page, back, 'the back glyph');
+  // The left glyph: back, or the menu on an overview that opens its stack.
+  const back = visibleOne(page.locator('[data-testid="header-icon-back"], [data-testid="header-icon-menu"]'));
+  await assertInsideWindow(page, back, 'the left header glyph');
   if (device === 'phone') return;
   const bar = await settledBox(page, back.locator('xpath=..'));
   assert.ok(bar.x <= 0.5 && bar.width >= page.viewportSize()!.width - 1, `the header bar spans the window: ${JSON.stringify(bar)}`);
