@@ -11,7 +11,7 @@ import { isSilentTokenError } from '../../constants/apiMessages';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { resetToHome } from './homeNavigation';
 import { prepareMarksheet } from './prepareMarksheet';
-import { countInPastQuizSummary, patchCachedMarksheet, withAnswer } from './quizCache';
+import { countInPastQuizSummary, patchCachedMarksheet, withAnswer, withoutAnswer } from './quizCache';
 import type { Marksheet, MarksheetMark } from './quizDocuments';
 import { firstUnanswered, isAnswered, moveTarget, pickedChoiceOf, revealedChoices, toggleAt } from './quizMoves';
 import { isCorrectPick, totalVotesOf } from './quizRules';
@@ -252,12 +252,7 @@ export function useQuizSession({ marksheetId, result, listRef, showOfflineNotice
 
       if (outcome.status === 'rejected') {
         // Not stored anywhere: the question goes back to unanswered and is not counted.
-        setMarksheet((shown) => ({
-          ...shown,
-          marks: shown.marks.map((m) =>
-            m.question.id === question.id ? { ...m, questionChoiceId: null, timeTaken: entry?.previousTimeTaken ?? m.timeTaken } : m,
-          ),
-        }));
+        setMarksheet((shown) => withoutAnswer(shown, question.id, entry?.previousTimeTaken));
         if (offerRef.current?.questionId === question.id) setOffer(null);
         alertIfFocused(`Your answer was not saved: ${outcome.message}`);
         return;
