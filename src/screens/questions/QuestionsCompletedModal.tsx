@@ -11,7 +11,7 @@ import { summarizeQuiz } from './quizRules';
 export interface QuestionsCompletedModalProps {
   isVisible: boolean;
   marksheet: Pick<Marksheet, 'marks'>;
-  /** Names of the concepts that this visit sent (or queued) for the daily feed. */
+  /** Names of the concepts of this visit that the service has taken for the daily feed. */
   feedConcepts: readonly string[];
   onClose: () => void;
 }

@@ -8,7 +8,7 @@ import { deferred } from '../../../testing/fakes';
 import { settle } from '../../../testing/settle';
 import { reachable, studySession } from '../../../testing/studySession';
 import { DASHBOARD_QUIZ_FRAGMENT } from '../../../api/documents';
-import { getAllOfflineData } from '../../../api/offlineStore';
+import { getAllOfflineData, removeOfflineData } from '../../../api/offlineStore';
 import { NO_QUESTIONS_MESSAGE, NOT_CACHED_MESSAGE } from '../Question';
 import { pastQuizCacheId } from '../quizCache';
 import { GET_MARKSHEET, type GetMarksheetData, type Marksheet } from '../quizDocuments';
@@ -272,6 +272,25 @@ describe('opening', () => {
     expect(screen.getByTestId('completed-score').props.children).toBe('1 / 2');
     // Nothing was sent to the daily feed in this visit, so the modal does not claim so.
     expect(screen.queryByTestId('completed-feed-line')).toBeNull();
+  });
+
+  test.each([
+    ['still queued offline is not called added', false, 'Concept 1'],
+    ['queued offline and since taken by the sync is', true, 'Concept 1, Concept 2'],
+  ])('the daily-feed line: a concept %s', async (_case, synced, named) => {
+    const view = await openQuiz(service(threeQuestions()), { deviceInfo: TABLET });
+    await answer(1);
+    await press('next-question');
+    reachable(false);
+    await answer(1);
+    await press('next-question');
+    expect(await queued('concepts')).toEqual([200]);
+    if (synced) await act(async () => void (await removeOfflineData('offlineConcepts')));
+    await answer(0);
+    await press('next-question');
+    expect(screen.getByText('Questions Completed!')).toBeTruthy();
+    expect(view.named('AddToDailyStack').map((o) => o.variables)).toEqual([{ concepts: [100] }]);
+    expect(screen.getByTestId('completed-feed-line')).toHaveTextContent(`These concepts are already added to your daily feed!${named}`);
   });
 
   test('a quiz without questions says so', async () => {
