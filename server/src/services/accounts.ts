@@ -1,5 +1,6 @@
 // Sign-in, token checks and renewal, the profile and the password.
-import { statement } from '../db/database';
+import { nextSequence, statement } from '../db/database';
+import { storeChange } from '../graphql/answers';
 import { refuse, type RequestContext, type Services, type UserRow } from '../graphql/context';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { bearerToken, RENEWAL_GRACE_SECONDS, signToken, TOKEN_ERRORS, TokenError, verifyToken } from '../auth/tokens';
@@ -83,10 +84,10 @@ export function renewToken(context: RequestContext): string {
   const { db, clock } = context.services;
   const now = unixSeconds(clock.now());
   if (exp < now) {
-    const renewed = db.transaction(() => {
+    const renewed = storeChange(context.services, () => {
       statement(db, 'DELETE FROM renewed_tokens WHERE renewable_until < ?').run(now);
       return statement(db, 'INSERT INTO renewed_tokens (signature, renewable_until) VALUES (?, ?) ON CONFLICT DO NOTHING').run(signature, exp + RENEWAL_GRACE_SECONDS).changes === 1;
-    })();
+    });
     if (!renewed) tokenRefusal(TOKEN_ERRORS.expired);
   }
   return issueToken(context.services, user, days);
@@ -97,10 +98,13 @@ export function requestPasswordReset(context: RequestContext, username: string):
   const { services } = context;
   if (!services.throttle.attempt(throttleKeys('reset', username, context.clientAddress), services.clock.now().getTime())) refuse(TOO_MANY_RESETS, 'TOO_MANY_REQUESTS');
   const user = userByEmail(services, username);
-  if (user) {
-    statement(services.db, 'INSERT INTO password_reset_requests (user_id, requested_at) VALUES (?, ?)').run(user.id, services.clock.now().toISOString());
-    services.log(`Password-reset link requested for account ${user.id}`);
-  }
+  // Every request is counted in storage, for an account or not, so that a failed write answers the
+  // same for both and cannot tell which addresses have an account.
+  storeChange(services, () => {
+    nextSequence(services.db, 'password-reset-requests');
+    if (user) statement(services.db, 'INSERT INTO password_reset_requests (user_id, requested_at) VALUES (?, ?)').run(user.id, services.clock.now().toISOString());
+  });
+  if (user) services.log(`Password-reset link requested for account ${user.id}`);
   return RESET_ANSWER;
 }
 
@@ -145,13 +149,13 @@ export async function updateUser(context: RequestContext, user: UserRow, id: num
   } else if (data.oldPassword) refuse('The new password is missing.');
 
   if (changes.length === 0 && newHash === null) refuse('Nothing to update.');
-  db.transaction(() => {
+  storeChange(context.services, () => {
     // Column names come from PROFILE_FIELDS, never from the request.
     for (const [column, value] of changes) statement(db, `UPDATE users SET ${column} = ? WHERE id = ?`).run(value, user.id);
     // A new password ends every other session signed in before it: their tokens carry the old version.
     if (newHash) {
       statement(db, 'UPDATE users SET password_hash = ?, token_version = token_version + 1, kept_token = ? WHERE id = ?').run(newHash, context.tokenSignature ?? null, user.id);
     }
-  })();
+  });
   return issueToken(context.services, userById(context.services, user.id) ?? user, context.tokenDays ?? 7);
 }

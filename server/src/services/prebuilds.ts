@@ -1,6 +1,7 @@
 // Stored selections of prebuilds: a build names one by its opaque reference.
 import { statement } from '../db/database';
 import { randomBytes } from 'node:crypto';
+import { storeChange } from '../graphql/answers';
 import { refuse, type RequestContext, type UserRow } from '../graphql/context';
 import { limitedText } from './validation';
 
@@ -8,8 +9,11 @@ export type PrebuildKind = 'questions' | 'cards';
 
 export function storePrebuild(context: RequestContext, user: UserRow, kind: PrebuildKind, source: string, selection: object): string {
   const ref = randomBytes(12).toString('hex');
-  statement(context.services.db, 'INSERT INTO prebuilds (ref, user_id, kind, source, selection, created_at) VALUES (?, ?, ?, ?, ?, ?)')
-    .run(ref, user.id, kind, limitedText(source, 'The source', 100), JSON.stringify(selection), context.services.clock.now().toISOString());
+  const text = limitedText(source, 'The source', 100);
+  storeChange(context.services, () =>
+    statement(context.services.db, 'INSERT INTO prebuilds (ref, user_id, kind, source, selection, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+      .run(ref, user.id, kind, text, JSON.stringify(selection), context.services.clock.now().toISOString()),
+  );
   return ref;
 }
 
