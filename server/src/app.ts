@@ -1,7 +1,7 @@
 // The local Orvanta service: GraphQL at /graphql, health, pictures, the web export and (in test mode)
 // the test controls, on one HTTP server.
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 import { createSchema, createYoga, type YogaInitialContext } from 'graphql-yoga';
 import { createThrottle, DEFAULT_THROTTLE_RULES, type ThrottleRule } from './auth/throttle';
@@ -18,8 +18,10 @@ import { createWebExport } from './http/webExport';
 import { readSchemaSDL } from './schema';
 import { loadDemoContent, type ContentSet } from './seed/demoContent';
 import { seedHistory } from './seed/history';
+import { DEMO_COHORT_SIZE, seedCohort } from './seed/cohort';
 import { DEMO_ACCOUNT, seedAccounts, seedContent, type SeedAccount } from './seed/seed';
 import { userByEmail } from './services/accounts';
+import { DEFAULT_QUOTA_RULES, relaxedQuotaRules } from './services/quotas';
 
 export const DEFAULT_DATA_DIR = join(__dirname, '..', 'data');
 export const DEFAULT_PICTURES_DIR = join(__dirname, '..', 'static', 'pictures');
@@ -46,7 +48,30 @@ export interface ServerOptions {
   busyTimeoutMs?: number;
   /** Sign-in and reset throttling; DEFAULT_THROTTLE_RULES by default. */
   throttleRules?: Record<string, ThrottleRule>;
+  /** Per-account quotas of writes that add rows; DEFAULT_QUOTA_RULES by default (ten times as much
+   * room in test mode). */
+  quotaRules?: Record<string, ThrottleRule>;
+  /** Other students whose answers make the votes of every question; the demo's cohort by default
+   * with the demo accounts, none with accounts of one's own. */
+  cohort?: number;
+  /** Limits of the connections (CONNECTION_LIMITS by default). */
+  connections?: Partial<typeof CONNECTION_LIMITS>;
 }
+
+/**
+ * What a client may hold of the service: a request's headers and the whole request must arrive
+ * within a few seconds (the app's largest request is about 66 KB), and the service keeps a bounded
+ * number of connections, fewer of them from one address, so that no host can use up the open files.
+ */
+export const CONNECTION_LIMITS = {
+  headersMs: 5000,
+  requestMs: 10_000,
+  /** How often held connections are checked against the two times above. */
+  checkEveryMs: 1000,
+  keepAliveMs: 5000,
+  total: 2000,
+  perAddress: 500,
+};
 
 export interface OrvantaServer {
   /** The address the server listens on, once it listens. */
@@ -62,6 +87,17 @@ export interface OrvantaServer {
 }
 
 const CORS_HEADERS = 'Content-Type, Authorization, X-Requested-By';
+
+/** A request a plain HTML form or a simple cross-site request can send needs no preflight: its body is
+ * form data or text, and it carries no header of its own. Such requests run no operation. */
+function isSimpleRequest(req: IncomingMessage): boolean {
+  if (req.method !== 'POST') return false;
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  const simpleType = type === '' || type === 'application/x-www-form-urlencoded' || type === 'multipart/form-data' || type === 'text/plain';
+  return simpleType && req.headers['x-requested-by'] === undefined;
+}
+
+export const SIMPLE_REQUEST_REFUSED = 'GraphQL operations are accepted as application/json only.';
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
@@ -84,7 +120,10 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
   const clock = options.clock ?? createClock();
   const db = openDatabase(dataDir, options.busyTimeoutMs);
   const throttle = createThrottle(options.throttleRules ?? DEFAULT_THROTTLE_RULES);
-  const services: Services = { db, clock, secret: loadSigningSecret(options.jwtSecret, dataDir), log, throttle };
+  const quotas = createThrottle(options.quotaRules ?? (options.testMode ? relaxedQuotaRules(DEFAULT_QUOTA_RULES, 10) : DEFAULT_QUOTA_RULES));
+  const services: Services = { db, clock, secret: loadSigningSecret(options.jwtSecret, dataDir), log, throttle, quotas };
+  const cohort = options.cohort ?? (options.accounts ? 0 : DEMO_COHORT_SIZE);
+  const limits = { ...CONNECTION_LIMITS, ...options.connections };
   const content = options.content ?? loadDemoContent((line) => log(line));
   const accounts = options.accounts ?? [DEMO_ACCOUNT];
   const picturesDir = options.picturesDir ?? DEFAULT_PICTURES_DIR;
@@ -95,6 +134,7 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
     const report = seedContent(db, content);
     for (const line of report.skipped) log(`Seed: skipped ${line}`);
     seedAccounts(db, accounts, clock.now());
+    seedCohort(db, cohort, clock.now());
     if (options.seedHistory === false) return;
     // An account with a history gets it while it has no quiz yet, also in a database made before.
     const hasQuizzes = db.prepare('SELECT 1 FROM marksheets WHERE user_id = ? LIMIT 1').pluck();
@@ -108,9 +148,16 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
     seed();
     Object.assign(faults, noFaults());
     throttle.clear();
+    quotas.clear();
     clock.setFixed(null);
   };
-  seed();
+  // A start writes only what is missing or changed; when even that cannot be stored (a full disk),
+  // the service still serves what it holds.
+  try {
+    seed();
+  } catch (error) {
+    log(`Seed: could not store the content or the demo accounts, serving what is stored: ${(error as Error).message}`);
+  }
 
   type NodeContext = { req: IncomingMessage; res: ServerResponse };
   const yoga = createYoga<NodeContext, RequestContext>({
@@ -137,6 +184,11 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
   });
 
   const handleGraphql = (req: IncomingMessage, res: ServerResponse) => {
+    if (isSimpleRequest(req)) {
+      req.resume();
+      sendJson(req, res, 415, { errors: [{ message: SIMPLE_REQUEST_REFUSED, extensions: { code: 'BAD_REQUEST' } }] });
+      return;
+    }
     if (req.method !== 'OPTIONS') {
       if (faults.failTransport > 0) {
         faults.failTransport -= 1;
@@ -183,11 +235,28 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
     return file ? webExport.send(req, res, file, corsHeaders(req)) : notFound(req, res);
   };
 
-  const server: Server = createHttpServer((req, res) => {
+  const server: Server = createHttpServer({ headersTimeout: limits.headersMs, requestTimeout: limits.requestMs, connectionsCheckingInterval: limits.checkEveryMs, keepAliveTimeout: limits.keepAliveMs }, (req, res) => {
     handle(req, res).catch((error: unknown) => {
       log(`Request failed: ${(error as Error).stack ?? String(error)}`);
       if (!res.headersSent) sendJson(req, res, 500, { error: 'Internal error' });
       else res.destroy();
+    });
+  });
+
+  server.maxConnections = limits.total;
+  const perAddress = new Map<string, number>();
+  server.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress ?? 'unknown';
+    const count = (perAddress.get(address) ?? 0) + 1;
+    if (count > limits.perAddress) {
+      socket.destroy();
+      return;
+    }
+    perAddress.set(address, count);
+    socket.once('close', () => {
+      const left = (perAddress.get(address) ?? 1) - 1;
+      if (left > 0) perAddress.set(address, left);
+      else perAddress.delete(address);
     });
   });
 
@@ -213,6 +282,7 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
       });
     },
     close() {
+      void webExport?.close();
       return new Promise<void>((resolve) => {
         server.close(() => {
           db.close();

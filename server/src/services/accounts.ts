@@ -36,13 +36,26 @@ function throttleKeys(action: 'sign-in' | 'reset', username: string, clientAddre
 export async function signIn(context: RequestContext, username: string, password: string, days: number): Promise<string> {
   const { services } = context;
   wholeNumber(days, 'The number of days', { min: 1, max: MAX_TOKEN_DAYS });
-  const keys = throttleKeys('sign-in', username, context.clientAddress);
-  if (!services.throttle.attempt(keys, services.clock.now().getTime())) refuse(TOO_MANY_SIGN_INS, 'TOO_MANY_REQUESTS');
   const user = userByEmail(services, username);
-  const matches = await verifyPassword(password, user?.password_hash);
+  const matches = await checkPassword(context, throttleKeys('sign-in', username, context.clientAddress), password, user?.password_hash);
   if (!user || !matches) refuse(SIGN_IN_REFUSED, 'UNAUTHENTICATED');
-  services.throttle.refund(keys);
   return issueToken(services, user, days);
+}
+
+/** Checks a password under the sign-in throttle: a wrong one counts against the keys, a right one
+ * does not (also while it is being checked); over the limit the check is refused. */
+async function checkPassword(context: RequestContext, keys: readonly string[], password: string, stored: string | undefined): Promise<boolean> {
+  const { services } = context;
+  const attempt = await services.throttle.begin(keys, () => services.clock.now().getTime());
+  if (!attempt) refuse(TOO_MANY_SIGN_INS, 'TOO_MANY_REQUESTS');
+  let matches = false;
+  try {
+    matches = await verifyPassword(password, stored);
+  } finally {
+    if (matches) attempt.succeeded();
+    else attempt.failed();
+  }
+  return matches;
 }
 
 function tokenRefusal(message: string): never {
@@ -142,7 +155,9 @@ export async function updateUser(context: RequestContext, user: UserRow, id: num
   let newHash: string | null = null;
   if (data.password !== undefined && data.password !== null) {
     if (!data.oldPassword) refuse('The current password is required to change the password.');
-    if (!(await verifyPassword(data.oldPassword, user.password_hash))) refuse('The current password is not correct.');
+    // Guesses through the settings count against the same per-account limit as sign-in.
+    const keys = throttleKeys('sign-in', user.username, context.clientAddress).slice(0, 1);
+    if (!(await checkPassword(context, keys, data.oldPassword, user.password_hash))) refuse('The current password is not correct.');
     if (data.password.length < MIN_PASSWORD_LENGTH) refuse(`The new password must have at least ${MIN_PASSWORD_LENGTH} characters.`);
     limitedText(data.password, 'The new password', 200);
     newHash = await hashPassword(data.password);

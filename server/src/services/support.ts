@@ -4,14 +4,20 @@ import { storeChange } from '../graphql/answers';
 import { refuse, type RequestContext, type UserRow } from '../graphql/context';
 import { limitedText, wellFormedText } from './validation';
 
+/** Devices whose push registrations an account keeps. */
+export const KEPT_PUSH_TOKENS = 20;
+
 export function upsertPushToken(context: RequestContext, user: UserRow, token: string, deviceId: string) {
   limitedText(token, 'The push token', 4096, { required: true });
   limitedText(deviceId, 'The device id', 200, { required: true });
   // A token names one device; when it was registered to another account, it moves to this one.
-  storeChange(context.services, () =>
-    statement(context.services.db, 'INSERT INTO push_tokens (token, user_id, device_id, updated_at) VALUES (?, ?, ?, ?) ON CONFLICT(token) DO UPDATE SET user_id = excluded.user_id, device_id = excluded.device_id, updated_at = excluded.updated_at')
-      .run(token, user.id, deviceId, context.services.clock.now().toISOString()),
-  );
+  const { db, clock } = context.services;
+  storeChange(context.services, () => {
+    statement(db, 'INSERT INTO push_tokens (token, user_id, device_id, updated_at) VALUES (?, ?, ?, ?) ON CONFLICT(token) DO UPDATE SET user_id = excluded.user_id, device_id = excluded.device_id, updated_at = excluded.updated_at')
+      .run(token, user.id, deviceId, clock.now().toISOString());
+    // An account keeps the registrations of its latest devices only.
+    statement(db, 'DELETE FROM push_tokens WHERE user_id = ? AND rowid NOT IN (SELECT rowid FROM push_tokens WHERE user_id = ? ORDER BY updated_at DESC, rowid DESC LIMIT ?)').run(user.id, user.id, KEPT_PUSH_TOKENS);
+  });
   return { token, deviceId };
 }
 
