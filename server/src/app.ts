@@ -1,7 +1,7 @@
 // The local Orvanta service: GraphQL at /graphql, health, pictures, the web export and (in test mode)
 // the test controls, on one HTTP server.
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { createSchema, createYoga, type YogaInitialContext } from 'graphql-yoga';
 import { createThrottle, DEFAULT_THROTTLE_RULES, type ThrottleRule } from './auth/throttle';
@@ -12,6 +12,7 @@ import type { RequestContext, Services } from './graphql/context';
 import { answerFormPlugin } from './graphql/answers';
 import { boundedDocumentCache, documentLimitPlugins, REQUEST_LIMITS } from './graphql/limits';
 import { resolvers } from './graphql/resolvers';
+import { CONNECTION_LIMITS, guardConnections, type ConnectionLimits } from './http/connections';
 import { fileInside, isTraversal, sendFile } from './http/files';
 import { handleTestControl, noFaults, type Faults } from './http/testControls';
 import { createWebExport } from './http/webExport';
@@ -55,23 +56,8 @@ export interface ServerOptions {
    * with the demo accounts, none with accounts of one's own. */
   cohort?: number;
   /** Limits of the connections (CONNECTION_LIMITS by default). */
-  connections?: Partial<typeof CONNECTION_LIMITS>;
+  connections?: Partial<ConnectionLimits>;
 }
-
-/**
- * What a client may hold of the service: a request's headers and the whole request must arrive
- * within a few seconds (the app's largest request is about 66 KB), and the service keeps a bounded
- * number of connections, fewer of them from one address, so that no host can use up the open files.
- */
-export const CONNECTION_LIMITS = {
-  headersMs: 5000,
-  requestMs: 10_000,
-  /** How often held connections are checked against the two times above. */
-  checkEveryMs: 1000,
-  keepAliveMs: 5000,
-  total: 2000,
-  perAddress: 500,
-};
 
 export interface OrvantaServer {
   /** The address the server listens on, once it listens. */
@@ -235,7 +221,7 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
     return file ? webExport.send(req, res, file, corsHeaders(req)) : notFound(req, res);
   };
 
-  const server: Server = createHttpServer({ headersTimeout: limits.headersMs, requestTimeout: limits.requestMs, connectionsCheckingInterval: limits.checkEveryMs, keepAliveTimeout: limits.keepAliveMs }, (req, res) => {
+  const server: Server = createHttpServer({ connectionsCheckingInterval: limits.checkEveryMs }, (req, res) => {
     handle(req, res).catch((error: unknown) => {
       log(`Request failed: ${(error as Error).stack ?? String(error)}`);
       if (!res.headersSent) sendJson(req, res, 500, { error: 'Internal error' });
@@ -243,22 +229,7 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
     });
   });
 
-  server.maxConnections = limits.total;
-  const perAddress = new Map<string, number>();
-  server.on('connection', (socket: Socket) => {
-    const address = socket.remoteAddress ?? 'unknown';
-    const count = (perAddress.get(address) ?? 0) + 1;
-    if (count > limits.perAddress) {
-      socket.destroy();
-      return;
-    }
-    perAddress.set(address, count);
-    socket.once('close', () => {
-      const left = (perAddress.get(address) ?? 1) - 1;
-      if (left > 0) perAddress.set(address, left);
-      else perAddress.delete(address);
-    });
-  });
+  const stopGuard = guardConnections(server, limits);
 
   let url = '';
   return {
@@ -283,6 +254,7 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
     },
     close() {
       void webExport?.close();
+      stopGuard();
       return new Promise<void>((resolve) => {
         server.close(() => {
           db.close();
