@@ -2,6 +2,7 @@
 // the test controls, on one HTTP server.
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { createSchema, createYoga, type YogaInitialContext } from 'graphql-yoga';
 import { createThrottle, DEFAULT_THROTTLE_RULES, type ThrottleRule } from './auth/throttle';
@@ -100,7 +101,15 @@ function notFound(req: IncomingMessage, res: ServerResponse): void {
   sendJson(req, res, 404, { error: 'Not found' });
 }
 
+/** Password hashes run on libuv's thread pool, four threads unless told otherwise; a crowd signing in
+ * at once (the first minutes after a start) queues behind them. The size only takes effect while
+ * the pool has not started yet, as at the start of the service. */
+function sizeThreadPool(): void {
+  if (!process.env.UV_THREADPOOL_SIZE) process.env.UV_THREADPOOL_SIZE = String(Math.min(16, Math.max(4, availableParallelism())));
+}
+
 export function createServer(options: ServerOptions = {}): OrvantaServer {
+  sizeThreadPool();
   const dataDir = options.dataDir ?? null;
   const log = options.log ?? ((line: string) => console.log(line));
   const clock = options.clock ?? createClock();

@@ -69,7 +69,10 @@ export function guardConnections(server: Server, limits: ConnectionLimits): () =
     const entry = held.get(request.socket);
     if (!entry) return;
     Object.assign(entry, { phase: 'body', since: Date.now(), request });
-    response.once('finish', () => Object.assign(entry, { phase: 'idle', since: Date.now(), request: undefined }));
+    // The next request on the connection may have begun by the time this answer is flushed.
+    response.once('finish', () => {
+      if (entry.request === request) Object.assign(entry, { phase: 'idle', since: Date.now(), request: undefined });
+    });
   });
 
   const watchdog = setInterval(() => {
