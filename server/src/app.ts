@@ -150,6 +150,9 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
   // the service still serves what it holds.
   try {
     seed();
+    // What the seed wrote goes into the database file now, rather than in a checkpoint of the first
+    // write after the start, which would hold up the first requests.
+    if (dataDir !== null) db.pragma('wal_checkpoint(TRUNCATE)');
   } catch (error) {
     log(`Seed: could not store the content or the demo accounts, serving what is stored: ${(error as Error).message}`);
   }
@@ -230,7 +233,7 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
     return file ? webExport.send(req, res, file, corsHeaders(req)) : notFound(req, res);
   };
 
-  const server: Server = createHttpServer({ connectionsCheckingInterval: limits.checkEveryMs }, (req, res) => {
+  const server: Server = createHttpServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       log(`Request failed: ${(error as Error).stack ?? String(error)}`);
       if (!res.headersSent) sendJson(req, res, 500, { error: 'Internal error' });

@@ -2,7 +2,8 @@
 // within a few seconds each, and the service keeps a bounded number of connections, fewer from one
 // address, so that no host can use up the open files by opening connections and never finishing
 // them. The times are kept by a watchdog of its own: Node's own checks stop cutting held headers
-// once another connection has been cut for a slow body.
+// once another connection has been cut for a slow body, and they count the time a request waited
+// for the service's own event loop against the client.
 import type { IncomingMessage, Server } from 'node:http';
 import type { Socket } from 'node:net';
 
@@ -36,9 +37,9 @@ interface Held {
 
 /** Applies the limits to the server's connections; returns the function that stops the watchdog. */
 export function guardConnections(server: Server, limits: ConnectionLimits): () => void {
+  // Node's own header and request timeouts stay at their defaults, well above these: they would also
+  // cut requests that only waited for the service's own event loop.
   server.maxConnections = limits.total;
-  server.headersTimeout = limits.headersMs;
-  server.requestTimeout = limits.requestMs;
   server.keepAliveTimeout = limits.keepAliveMs;
   const held = new Map<Socket, Held>();
   const perAddress = new Map<string, number>();
@@ -75,8 +76,14 @@ export function guardConnections(server: Server, limits: ConnectionLimits): () =
     });
   });
 
+  let lastCheck = Date.now();
   const watchdog = setInterval(() => {
     const now = Date.now();
+    // Time the service itself lost (its event loop held up, by a slow disk say) is not the client's:
+    // what it sent meanwhile waits unread, so every clock is moved on by the delay.
+    const lost = now - lastCheck - limits.checkEveryMs;
+    lastCheck = now;
+    if (lost > limits.checkEveryMs) for (const entry of held.values()) entry.since += lost;
     for (const [socket, entry] of held) {
       if (entry.phase === 'body' && entry.request?.complete) Object.assign(entry, { phase: 'answering' });
       const allowed = entry.phase === 'headers' ? limits.headersMs : entry.phase === 'body' ? limits.requestMs : entry.phase === 'idle' ? limits.keepAliveMs + limits.checkEveryMs : Infinity;
