@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import { createServer } from '../src/app';
+import { cohortPick } from '../src/seed/cohort';
 import { ALICE, BOB, errorOf, FIXTURE, gql, LOGIN, ok, rightChoice, signIn, startTestServer, wrongChoice } from './helpers';
 
 const PREBUILD = `query PrebuildMarksheet($topics: [Int!], $source: String!, $difficulty: [Int!]) {
@@ -159,10 +160,19 @@ describe('the cohort of other students', async () => {
       assert.equal(question.totalVotes, 10);
       assert.equal(question.choices.reduce((sum, c) => sum + c.votes, 0), 10);
     }
-    // Most of them pick the right choice of the easy questions, not all of them every one.
-    const right = shown.map((q) => q.choices.find((c) => c.answer)?.votes ?? 0);
-    assert.ok(right.some((votes) => votes > 0 && votes < 10), JSON.stringify(right));
+    // Most of them pick the right choice, and some a wrong one.
+    const right = shown.reduce((sum, q) => sum + (q.choices.find((c) => c.answer)?.votes ?? 0), 0);
+    assert.ok(right > 25 && right < 50, `${right} of 50 answers right`);
   });
+
+  for (const [difficulty, share] of [[1, 0.78], [2, 0.6], [3, 0.42]]) {
+    test(`answers questions of difficulty ${difficulty} rightly about ${share * 100}% of the time, the rest spread over wrong choices`, () => {
+      const picks = Array.from({ length: 4800 }, (_, i) => cohortPick((i % 24) + 1, 100 + Math.floor(i / 24), difficulty, 2));
+      const rightShare = picks.filter((p) => p === 2).length / picks.length;
+      assert.ok(Math.abs(rightShare - share) < 0.04, `right ${rightShare}`);
+      assert.deepEqual([...new Set(picks)].sort(), [0, 1, 2, 3, 4]);
+    });
+  }
 
   test("the student's own saved answer counts in the votes, once", async () => {
     const id = await quiz();

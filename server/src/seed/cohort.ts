@@ -27,7 +27,7 @@ export function unitHash(a: number, b: number): number {
     h = Math.imul(h, 0x5bd1e995) >>> 0;
     h ^= h >>> 15;
   }
-  return h / 2 ** 32;
+  return (h >>> 0) / 2 ** 32;
 }
 
 /**
