@@ -16,6 +16,9 @@ import { usePreparedKivobook } from './usePreparedKivobook';
 
 type Props = StackScreenProps<MainStackParamList, 'KivobookSearch'>;
 
+/** About as many rows (hits and section bands) as a phone's window shows. */
+const HITS_PER_SCREEN = 20;
+
 const styles = (({ theme }) =>
   StyleSheet.create({
     placeholder: { paddingVertical: spaceV('section'), alignItems: 'center' },
@@ -60,6 +63,12 @@ export function KivobookSearch({ navigation }: Props) {
           </View>
           <SectionList
             style={k.list}
+            testID="kivobook-search-hits"
+            // A one-letter search of a large book finds hundreds of concepts: a screenful is drawn at
+            // once and the rest only as it comes near the window, so the work stays that of a screen.
+            initialNumToRender={HITS_PER_SCREEN}
+            maxToRenderPerBatch={HITS_PER_SCREEN}
+            windowSize={5}
             sections={search.sections}
             keyExtractor={(hit) => String(hit.id)}
             keyboardShouldPersistTaps="handled"

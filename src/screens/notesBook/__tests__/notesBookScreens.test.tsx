@@ -11,7 +11,7 @@ import { deferred } from '../../../testing/fakes';
 
 import { getCachedPicturePath } from '../../../platform/pictureCache';
 import { BOOK_NOTICES } from '../bookStatus';
-import { concept, sampleBook } from '../testing/kivobookFixtures';
+import { concept, sampleBook, topic } from '../testing/kivobookFixtures';
 import { PHONE, TABLET } from '../../../testing/renderWithTheme';
 import { settle } from '../../../testing/settle';
 import { bookAnswer, notesClient, renderNotesBook } from '../testing/renderNotesBook';
@@ -274,6 +274,19 @@ describe('the search screen', () => {
     await searchFor('heart');
     expect(screen.getByText(BOOK_NOTICES.notLoaded)).toBeTruthy();
     expect(screen.queryByText(/Sorry, we couldn’t find the topic/)).toBeNull();
+  });
+
+  test('a search with hundreds of hits draws about a screenful of them, not every one', async () => {
+    const large = Array.from({ length: 30 }, (_, t) =>
+      topic(t + 1, `Topic ${String(t + 1).padStart(2, '0')}`, Array.from({ length: 20 }, (__, c) => concept(1000 + t * 100 + c, t + 1, `Concept ${t + 1}.${c + 1}`))),
+    );
+    await openSearch(notesClient({ answer: () => bookAnswer(large) }));
+    await searchFor('concept');
+    expect(screen.getByText('Topic 01')).toBeTruthy();
+    expect(screen.getByText('Concept 1.1')).toBeTruthy();
+    const drawn = screen.getAllByText(/^Concept \d+\.\d+$/).length;
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThan(60);
   });
 
   test('offline, the cached book is searched', async () => {
