@@ -16,8 +16,11 @@ import { usePreparedKivobook } from './usePreparedKivobook';
 
 type Props = StackScreenProps<MainStackParamList, 'KivobookSearch'>;
 
-/** About as many rows (hits and section bands) as a phone's window shows. */
-const HITS_PER_SCREEN = 20;
+/**
+ * Rather more list items than a phone's window shows: the list counts a section's band and its end
+ * as items of their own besides the hits.
+ */
+const HITS_PER_SCREEN = 30;
 
 const styles = (({ theme }) =>
   StyleSheet.create({
