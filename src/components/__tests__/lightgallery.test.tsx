@@ -173,6 +173,19 @@ describe('lightgalleryRules', () => {
   });
 });
 
+describe('an image prepared without a local copy', () => {
+  test.each([
+    ['its web address, looked up in the picture cache', `${ROOT}pictures/x.png`, LOCAL],
+    ['nothing when its link is not a web address', '/data/cache/pictures/x.png', ''],
+  ])('draws %s', async (_case, src, drawn) => {
+    cachePath.mockResolvedValue(LOCAL);
+    render(<Markdown rules={lightgalleryRules}>{`![](${src})`}</Markdown>);
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('lightgallery-image'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Lightgallery', { uri: drawn });
+  });
+});
+
 describe('LightgalleryScreen', () => {
   test('fits a picture to the window width', () => {
     expect(fitToWidth(1000, 500, 400)).toEqual({ width: 400, height: 200 });
