@@ -1,8 +1,8 @@
-// Which texts on show are drawn in a font other than the app's own: the Roboto faces for text and
-// the glyph font for icons. A text left without a family falls back to the browser's font list.
+// Which texts on show are drawn in a font other than the app's own: the Roboto faces for text, the
+// app's glyph font and the vector icon set's font for icons. A text left without a family falls back to the browser's font list.
 import type { Page } from 'playwright-core';
 
-const APP_FAMILIES = /^"?(Roboto-(Regular|medium|Light|bold)|icomoon)"?$/;
+const APP_FAMILIES = /^"?(Roboto-(Regular|medium|Light|bold)|icomoon|material)"?$/;
 
 /** The visible texts (up to a few) whose font is not one of the app's, with the family they take. */
 export async function textsInOtherFonts(page: Page): Promise<string[]> {

@@ -77,11 +77,15 @@ async function search(page: Page, field: Locator, text: string): Promise<void> {
 /** A word far wider than any window, which the service may hold in a chapter. */
 const LONG_WORD = 'hypercoagulability'.repeat(170);
 
-/** The service's book with the long word added to the chapter "Atrial fibrillation". */
+/**
+ * The service's book, the first time it is asked for, with the long word added to the chapter
+ * "Atrial fibrillation". The route goes then, as routing keeps the browser from caching pictures.
+ */
 async function addLongWord(page: Page): Promise<void> {
   await page.route('**/graphql', async (route) => {
     const body = route.request().postDataJSON() as { operationName?: string } | null;
     if (body?.operationName !== 'kivoBook') return route.fallback();
+    await page.unroute('**/graphql');
     const response = await route.fetch();
     const json = (await response.json()) as { data?: { restricted?: { kivoBook?: { concepts?: { name: string; chapter?: { explanation?: string } }[] }[] } } };
     for (const topic of json.data?.restricted?.kivoBook ?? []) {
