@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { join } from 'node:path';
+import { SHOTS, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { press as pressAsAPerson, reach, typeInto } from './press';
 
 const h = setUpHarness();
@@ -85,7 +86,6 @@ async function addLongWord(page: Page): Promise<void> {
   await page.route('**/graphql', async (route) => {
     const body = route.request().postDataJSON() as { operationName?: string } | null;
     if (body?.operationName !== 'kivoBook') return route.fallback();
-    await page.unroute('**/graphql');
     const response = await route.fetch();
     const json = (await response.json()) as { data?: { restricted?: { kivoBook?: { concepts?: { name: string; chapter?: { explanation?: string } }[] }[] } } };
     for (const topic of json.data?.restricted?.kivoBook ?? []) {
@@ -93,7 +93,8 @@ async function addLongWord(page: Page): Promise<void> {
         if (concept.name === 'Atrial fibrillation' && concept.chapter) concept.chapter.explanation = `${concept.chapter.explanation ?? ''}\n\n- ${LONG_WORD}\n\n${LONG_WORD}`;
       }
     }
-    return route.fulfill({ response, json });
+    await route.fulfill({ response, json });
+    await page.unroute('**/graphql');
   });
 }
 
@@ -113,10 +114,14 @@ async function checkChapterText(page: Page, scheme: Scheme): Promise<void> {
   assert.match(section.fontFamily, /^"?Roboto-bold"?$/, 'a section heading in the app\'s bold face, nothing else');
   assert.ok(section.fontSize > paragraph, `a section heading (${section.fontSize}) is larger than the text (${paragraph})`);
   const window = page.viewportSize()!;
-  for (const word of await page.getByText(LONG_WORD.slice(0, 40), { exact: false }).filter({ visible: true }).all()) {
+  const words = await page.getByText(LONG_WORD, { exact: true }).filter({ visible: true }).all();
+  assert.equal(words.length, 2, 'the long word in a list item and in a paragraph');
+  for (const word of words) {
     const box = (await word.boundingBox())!;
     assert.ok(box.x >= 0 && box.x + box.width <= window.width + 1, `the long word stays inside the window (${box.x}+${box.width} of ${window.width})`);
   }
+  // A picture of the word's own box, for a look at how it breaks.
+  await words[0].screenshot({ path: join(SHOTS, `notes-${window.width < 600 ? 'phone' : 'tablet'}-${scheme}-2b-long-word.png`) });
 }
 
 describe('notes book', () => {

@@ -43,7 +43,7 @@ const styles = (({ theme }) =>
     open: { marginTop: 10 },
     votes: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
     bar: { flex: 1, alignSelf: 'auto' },
-    percent: { marginLeft: 10, color: theme.subTextColor, fontSize: Fonts.size.small, minWidth: 36, textAlign: 'right' },
+    percent: { marginLeft: 10, color: theme.subTextColor, fontFamily: Fonts.type.normal, fontSize: Fonts.size.small, minWidth: 36, textAlign: 'right' },
   })) satisfies StyleFactory;
 
 /** One answer choice: a radio before the reveal, then its outcome, explanation and vote share. */
