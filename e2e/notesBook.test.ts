@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { join } from 'node:path';
+import { SHOTS, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { press as pressAsAPerson, reach, typeInto } from './press';
 
 const h = setUpHarness();
@@ -74,6 +75,55 @@ async function search(page: Page, field: Locator, text: string): Promise<void> {
   await page.keyboard.press('Tab');
 }
 
+/** A word far wider than any window, which the service may hold in a chapter. */
+const LONG_WORD = 'hypercoagulability'.repeat(170);
+
+/**
+ * The service's book, the first time it is asked for, with the long word added to the chapter
+ * "Atrial fibrillation". The route goes then, as routing keeps the browser from caching pictures.
+ */
+async function addLongWord(page: Page): Promise<void> {
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'kivoBook') return route.fallback();
+    const response = await route.fetch();
+    const json = (await response.json()) as { data?: { restricted?: { kivoBook?: { concepts?: { name: string; chapter?: { explanation?: string } }[] }[] } } };
+    for (const topic of json.data?.restricted?.kivoBook ?? []) {
+      for (const concept of topic.concepts ?? []) {
+        if (concept.name === 'Atrial fibrillation' && concept.chapter) concept.chapter.explanation = `${concept.chapter.explanation ?? ''}\n\n- ${LONG_WORD}\n\n${LONG_WORD}`;
+      }
+    }
+    await route.fulfill({ response, json });
+    await page.unroute('**/graphql');
+  });
+}
+
+/** The theme's text colour per scheme, which every heading of a chapter takes. */
+const TEXT: Record<Scheme, string> = { light: 'rgb(45, 50, 62)', dark: 'rgb(255, 255, 255)' };
+
+/** The chapter's section headings, paragraphs and long word are drawn in the theme and the window. */
+async function checkChapterText(page: Page, scheme: Scheme): Promise<void> {
+  const style = (text: string) =>
+    onShow(page.getByText(text, { exact: true })).evaluate((element) => {
+      const { color, fontFamily, fontSize } = getComputedStyle(element);
+      return { color, fontFamily, fontSize: Number.parseFloat(fontSize) };
+    });
+  const section = await style('Causes');
+  const paragraph = await onShow(page.getByText(/^AF is the commonest/)).evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
+  assert.equal(section.color, TEXT[scheme], 'a section heading in the theme\'s text colour');
+  assert.match(section.fontFamily, /^"?Roboto-bold"?$/, 'a section heading in the app\'s bold face, nothing else');
+  assert.ok(section.fontSize > paragraph, `a section heading (${section.fontSize}) is larger than the text (${paragraph})`);
+  const window = page.viewportSize()!;
+  const words = await page.getByText(LONG_WORD, { exact: true }).filter({ visible: true }).all();
+  assert.equal(words.length, 2, 'the long word in a list item and in a paragraph');
+  for (const word of words) {
+    const box = (await word.boundingBox())!;
+    assert.ok(box.x >= 0 && box.x + box.width <= window.width + 1, `the long word stays inside the window (${box.x}+${box.width} of ${window.width})`);
+  }
+  // A picture of the word's own box, for a look at how it breaks.
+  await words[0].screenshot({ path: join(SHOTS, `notes-${window.width < 600 ? 'phone' : 'tablet'}-${scheme}-2b-long-word.png`) });
+}
+
 describe('notes book', () => {
   const looks: [Device, Scheme][] = [['phone', 'light'], ['phone', 'dark'], ['tablet', 'light'], ['tablet', 'dark']];
   for (const [device, scheme] of looks) {
@@ -81,6 +131,7 @@ describe('notes book', () => {
       const shot = (step: string) => screenshot(page, `notes-${device}-${scheme}-${step}`);
       // Phones are driven by touch, tablets by mouse and wheel.
       const { context, page } = await openApp(h, device, scheme, { touch: device === 'phone' });
+      await addLongWord(page);
       await signIn(page);
       await waitForSignedIn(page);
       await openBook(page);
@@ -88,6 +139,7 @@ describe('notes book', () => {
 
       await openAtrialFibrillation(page, device);
       assert.ok(await pictureShown(page), 'the chapter shows its picture');
+      await checkChapterText(page, scheme);
       await shot('2-chapter');
 
       await press(page, page.getByText('Next Topic', { exact: true }));

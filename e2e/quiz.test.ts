@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO, control, expectAlert, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { textsInOtherFonts } from './fonts';
 import { press as pressAsPerson, typeInto } from './press';
 import { graphql as serviceGraphql } from './quizService';
 
@@ -133,6 +134,11 @@ describe('quiz', () => {
       await page.getByText('Question 1/5', { exact: true }).waitFor({ timeout: 15_000 });
       const quiz = await newestQuiz(token);
       await shot('1-question');
+      // Before the reveal no choice reads as picked: each circle is an open ring.
+      for (const circle of await page.locator('[data-testid^="choice-"] svg circle').filter({ visible: true }).all()) {
+        assert.equal(await circle.evaluate((element) => getComputedStyle(element).fill), 'none', 'an unpicked choice is an open ring');
+      }
+      assert.deepEqual(await textsInOtherFonts(page), [], 'the question in the app\'s fonts');
 
       // Online: right, wrong (the daily-feed switch turns on), right.
       for (let i = 0; i < 3; i += 1) {
@@ -141,6 +147,7 @@ describe('quiz', () => {
         await expectRevealed(page, picked);
         if (!plan[i]) {
           assert.equal(await switchIsOn(page), true);
+          assert.deepEqual(await textsInOtherFonts(page), [], 'the revealed answer and explanation in the app\'s fonts');
           await shot('2-wrong-answer');
         }
         await nextQuestion(page, i + 2, 5);
@@ -182,6 +189,7 @@ describe('quiz', () => {
         await press(page, page.getByTestId('icon-button-logs'));
         await page.getByText('Haematology', { exact: true }).waitFor();
         await page.getByText('Haemoglobin', { exact: true }).waitFor();
+        assert.deepEqual(await textsInOtherFonts(page), [], 'the normal values, title included, in the app\'s fonts');
         await shot('4-normal-values');
         await press(page, page.getByRole('tab', { name: 'Chem' }));
         await page.getByText('USerum osmolality', { exact: true }).waitFor();
