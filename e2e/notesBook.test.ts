@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { press as pressAsAPerson, reach, typeInto } from './press';
+import { checkA11y } from './a11y';
 
 const h = setUpHarness();
 
@@ -85,10 +86,12 @@ describe('notes book', () => {
       await waitForSignedIn(page);
       await openBook(page);
       await shot('1-book');
+      await checkA11y(page, 'notes book');
 
       await openAtrialFibrillation(page, device);
       assert.ok(await pictureShown(page), 'the chapter shows its picture');
       await shot('2-chapter');
+      await checkA11y(page, 'chapter with picture');
 
       await press(page, page.getByText('Next Topic', { exact: true }));
       await heading(page, 'Heart failure').waitFor();
@@ -109,6 +112,7 @@ describe('notes book', () => {
         await search(page, field, 'cardio');
         await shown(page, 'Infective endocarditis').waitFor();
         await shot('5-search-topic');
+        await checkA11y(page, 'notes search');
         await press(page, page.getByLabel('Clear search'));
         await search(page, field, 'FIBRILLATION ');
         await page.getByText('Start searching the Kivobook').waitFor({ state: 'detached' });
@@ -120,6 +124,7 @@ describe('notes book', () => {
         await search(page, box, 'cardio');
         await shown(page, 'Infective endocarditis').waitFor();
         await shot('5-search-topic');
+        await checkA11y(page, 'notes search');
         await search(page, box, 'FIBRILLATION ');
         await page.getByText('Infective endocarditis', { exact: true }).waitFor({ state: 'detached' });
         await shot('6-search-concept');

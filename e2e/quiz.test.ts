@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO, control, expectAlert, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { press as pressAsPerson, typeInto } from './press';
+import { checkA11y } from './a11y';
 import { graphql as serviceGraphql } from './quizService';
 
 const h = setUpHarness();
@@ -119,6 +120,7 @@ describe('quiz', () => {
       await page.getByText('Question 1/5', { exact: true }).waitFor({ timeout: 15_000 });
       const quiz = await newestQuiz(token);
       await shot('1-question');
+      await checkA11y(page, 'question');
 
       // Online: right, wrong (the daily-feed switch turns on), right.
       for (let i = 0; i < 3; i += 1) {
@@ -128,6 +130,7 @@ describe('quiz', () => {
         if (!plan[i]) {
           assert.equal(await switchIsOn(page), true);
           await shot('2-wrong-answer');
+          await checkA11y(page, 'question revealed');
         }
         await nextQuestion(page, i + 2, 5);
       }
@@ -167,6 +170,7 @@ describe('quiz', () => {
         await page.getByText('Haematology', { exact: true }).waitFor();
         await page.getByText('Haemoglobin', { exact: true }).waitFor();
         await shot('4-normal-values');
+        await checkA11y(page, 'normal values');
         await press(page, page.getByRole('tab', { name: 'Chem' }));
         await page.getByText('USerum osmolality', { exact: true }).waitFor();
         await press(page, page.getByLabel('Go back').first());
@@ -177,6 +181,7 @@ describe('quiz', () => {
         await page.getByText('Haematology', { exact: true }).waitFor();
         await page.waitForTimeout(400);
         await shot('4-lab-values');
+        await checkA11y(page, 'lab values');
         await press(page, page.getByTestId('lab-values-modal').getByTestId('icon-button-close'));
         await page.getByText('Lab Values', { exact: true }).waitFor({ state: 'detached' });
       }
@@ -210,6 +215,7 @@ describe('quiz', () => {
         await page.getByTestId('completed-feed-line').waitFor();
       }
       await shot('6-summary');
+      await checkA11y(page, 'quiz completed');
       await context.close();
     });
   }

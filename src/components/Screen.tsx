@@ -28,7 +28,6 @@ import React, { useState, type ReactNode, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -38,6 +37,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { RefreshControl } from '../platform/refreshControl';
 import { getThemeState, type StyleFactory } from '../theme';
 import { LoadingOverlay } from './LoadingOverlay';
 
