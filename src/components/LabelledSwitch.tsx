@@ -57,6 +57,7 @@ export function LabelledSwitch({
       {title ? <Text style={[themedStyles.title, titleStyle]}>{title}</Text> : null}
       <Switch
         testID={testID}
+        aria-label={title || undefined}
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}

@@ -49,8 +49,8 @@ export function ChoiceCard({ choice, totalVotes, selected, showAnswer, isOpen, i
   if (!showAnswer) {
     return (
       <TouchableOpacity
-        accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        role="radio"
+        aria-checked={selected}
         testID={`choice-${index}`}
         style={s.card}
         onPress={() => onSelect(choice.id)}
@@ -69,8 +69,8 @@ export function ChoiceCard({ choice, totalVotes, selected, showAnswer, isOpen, i
   return (
     <View style={[s.card, { backgroundColor: background }]} testID={`choice-${index}`}>
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        role="button"
+        aria-expanded={isOpen}
         accessibilityLabel={`${choice.name ?? ''}, ${correct ? 'correct' : 'wrong'}${selected ? ', your answer' : ''}`}
         testID={`choice-${index}-toggle`}
         style={s.row}
