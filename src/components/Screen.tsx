@@ -166,6 +166,8 @@ function ScreenScroll({
       style={layout.bounded}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
+      // Reachable by the keyboard, so that content without controls of its own scrolls by the keys too.
+      focusable={scrollEnabled}
       scrollEnabled={scrollEnabled}
       refreshControl={refreshControl}
       onLayout={auto ? (event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height) : undefined}

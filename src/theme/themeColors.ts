@@ -63,7 +63,8 @@ export const DARK_THEME_COLORS: Palette = {
   p3: '#009AFF',
   p4: '#0063A3',
   p5: '#025D89',
-  p6: '#FCFCFC',
+  // Titles of the search results' section headers, drawn on the bright dark-theme blue.
+  p6: '#0B0B0B',
   p7: '#0B0B0B',
   p8: '#1C1C1E',
   p9: '#636366',
