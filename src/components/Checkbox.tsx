@@ -56,7 +56,7 @@ export function Checkbox({ onPress, checkBoxState, style, testID, label }: Check
     <TouchableOpacity
       testID={testID}
       onPress={onPress}
-      role="checkbox"
+      accessibilityRole="checkbox"
       aria-checked={ariaCheckedFor(checkBoxState)}
       aria-label={label}
     >

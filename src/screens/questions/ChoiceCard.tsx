@@ -49,7 +49,7 @@ export function ChoiceCard({ choice, totalVotes, selected, showAnswer, isOpen, i
   if (!showAnswer) {
     return (
       <TouchableOpacity
-        role="radio"
+        accessibilityRole="radio"
         aria-checked={selected}
         testID={`choice-${index}`}
         style={s.card}
@@ -69,7 +69,7 @@ export function ChoiceCard({ choice, totalVotes, selected, showAnswer, isOpen, i
   return (
     <View style={[s.card, { backgroundColor: background }]} testID={`choice-${index}`}>
       <TouchableOpacity
-        role="button"
+        accessibilityRole="button"
         aria-expanded={isOpen}
         accessibilityLabel={`${choice.name ?? ''}, ${correct ? 'correct' : 'wrong'}${selected ? ', your answer' : ''}`}
         testID={`choice-${index}-toggle`}

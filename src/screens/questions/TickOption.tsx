@@ -31,7 +31,7 @@ export interface TickOptionProps {
 export function TickOption({ label, ticked, onPress, testID }: TickOptionProps) {
   const { themedStyles: s } = getThemeState({ styles });
   return (
-    <Pressable role="checkbox" aria-checked={ticked} aria-label={label} style={s.option} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="checkbox" aria-checked={ticked} aria-label={label} style={s.option} onPress={onPress} testID={testID}>
       <Image
         testID={`checkbox-${ticked ? CheckBoxState.SELECTED : CheckBoxState.UNSELECTED}`}
         source={checkBoxImageFor(ticked ? CheckBoxState.SELECTED : CheckBoxState.UNSELECTED)}
