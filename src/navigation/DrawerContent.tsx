@@ -1,7 +1,7 @@
 import React, { useState, type ComponentType } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { Constants, MENU_ID, SCREENS } from '../constants';
 import { GET_USER, dispatch, getAllOfflineData, useWatchedQuery, type GetUserData, type OfflineProgress } from '../api';
@@ -16,7 +16,6 @@ import {
   type DrawerSection,
 } from './drawerSections';
 import { logOut } from './logOut';
-import { useHiddenFromAssistiveTech } from '../platform/hiddenFromAssistiveTech';
 
 const APP_LOGO = require('../Resources/Images/common/img_app_logo.png');
 const MENU_SEPARATOR = require('../Resources/Images/menuIcons/img_menu_sep.png');
@@ -185,17 +184,8 @@ export function DrawerMenu({ closeDrawer }: { closeDrawer: () => void }): React.
 
 /** What the side drawer draws: the menu, closing the drawer through its navigation. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps): React.JSX.Element {
-  // Closed, the drawer stays drawn beside the window: its entries leave the accessibility tree.
-  const closed = useDrawerStatus() === 'closed';
-  const { ref, props } = useHiddenFromAssistiveTech(closed);
-  return (
-    <View ref={ref} style={drawerFrame.fill} {...props}>
-      <DrawerMenu closeDrawer={() => navigation.closeDrawer()} />
-    </View>
-  );
+  return <DrawerMenu closeDrawer={() => navigation.closeDrawer()} />;
 }
-
-const drawerFrame = StyleSheet.create({ fill: { flex: 1 } });
 
 const menuStyles = (({ theme, deviceInfo }) => {
   const tablet = deviceInfo.isTablet;
