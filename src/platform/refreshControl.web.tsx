@@ -36,8 +36,11 @@ export function RefreshControl({
     if (!node) return undefined;
     const gesture = createPullGesture();
     // The scroll view is the frame's last child, after the indicator.
-    const atTop = () => ((node.lastElementChild as HTMLElement | null)?.scrollTop ?? 0) <= 0;
+    const scroller = () => node.lastElementChild as HTMLElement | null;
+    const atTop = () => (scroller()?.scrollTop ?? 0) <= 0;
+    let pressCancelled = false;
     const onStart = (event: TouchEvent) => {
+      pressCancelled = false;
       if (event.touches.length === 1 && latest.current.enabled) gesture.start(event.touches[0].clientX, event.touches[0].clientY, atTop());
       else gesture.cancel();
     };
@@ -47,6 +50,12 @@ export function RefreshControl({
       const step = gesture.move(touch.clientX, touch.clientY);
       if (!step.pulling) return;
       if (event.cancelable) event.preventDefault();
+      if (!pressCancelled) {
+        // A pull is no press: the row under the finger lets go, as it does when the list scrolls
+        // (the toolkit's touch handling ends a press on a scroll of the list around it).
+        pressCancelled = true;
+        scroller()?.dispatchEvent(new Event('scroll'));
+      }
       setOffset(step.offset);
     };
     const onEnd = () => {
