@@ -173,7 +173,7 @@ describe('quiz', () => {
         await checkA11y(page, 'normal values');
         await press(page, page.getByRole('tab', { name: 'Chem' }));
         await page.getByText('USerum osmolality', { exact: true }).waitFor();
-        await press(page, page.getByLabel('Go back').first());
+        await press(page, page.getByLabel('Go back'));
         await page.getByText('Question 5/5', { exact: true }).waitFor();
       } else {
         await press(page, page.getByTestId('icon-button-logs'));
