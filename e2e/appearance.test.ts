@@ -49,7 +49,16 @@ describe('appearance', () => {
       backgrounds[`${device}-${scheme}`] = await pageBackground(page);
       await screenshot(page, `${device}-${scheme}-3-settings-screen`);
       await checkA11y(page, 'settings');
+      // Closed, the drawer's entries are out of the accessibility tree and the tab order; open, back in.
+      const drawerInert = (inert: boolean) =>
+        page.waitForFunction(
+          (wanted) => [...document.querySelectorAll('div')].some((el) => el.textContent === 'Log out' && el.closest('[inert]') !== null) === wanted,
+          inert,
+          { timeout: 10_000 },
+        );
+      await drawerInert(true);
       await openDrawer(page);
+      await drawerInert(false);
       await screenshot(page, `${device}-${scheme}-4-drawer`);
       await checkA11y(page, 'drawer');
       await context.close();
