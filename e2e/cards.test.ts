@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO, control, openApp, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { press, typeInto } from './press';
+import { checkA11y } from './a11y';
 import { graphql as serviceGraphql } from './quizService';
 
 const h = setUpHarness();
@@ -108,9 +109,10 @@ async function answerWrongly(page: Page, token: string, topic: string, device: D
   await press(page, shown(page.getByTestId('completed-home')));
 }
 
-async function scoreCard(page: Page, score: number, next: string | null): Promise<void> {
+async function scoreCard(page: Page, score: number, next: string | null, checkBack = false): Promise<void> {
   await press(page, page.getByTestId('card-show-answer'));
   await page.getByTestId('card-explanation').waitFor();
+  if (checkBack) await checkA11y(page, 'card back');
   await press(page, page.getByTestId(`score-${score}`));
   if (next) await page.getByTestId('study-header-title').getByText(next, { exact: true }).waitFor({ timeout: 10_000 });
 }
@@ -134,11 +136,12 @@ describe('kivo cards', () => {
       await page.getByTestId('card-position').waitFor();
       assert.equal(await page.getByTestId('card-position').innerText(), device === 'phone' ? '1/5 Kivo Cards' : 'Kivo Cards 1/5');
       await shot('1-card');
+      await checkA11y(page, 'card front');
 
       // Online: three scores.
       const scores = [5, 3, 1, 4, 2];
       for (let i = 0; i < 3; i += 1) {
-        await scoreCard(page, scores[i], titleOf(i + 2));
+        await scoreCard(page, scores[i], titleOf(i + 2), i === 0);
         await page.getByTestId('card-position').getByText(device === 'phone' ? `${i + 2}/5 Kivo Cards` : `Kivo Cards ${i + 2}/5`, { exact: true }).waitFor();
       }
       await shot('2-after-three');
@@ -183,6 +186,7 @@ describe('kivo cards', () => {
       const queued = JSON.parse(String(await page.evaluate(() => localStorage.getItem('offlineTodoMarks')))) as unknown[];
       assert.equal(queued.length, 2);
       await shot('6-completed');
+      await checkA11y(page, 'cards completed');
 
       // Home while still offline, and the page reloaded there: the dashboard comes from the cache
       // kept on the device, the two scores still queued.
@@ -224,6 +228,7 @@ describe('kivo cards', () => {
       await feedButton.waitFor({ timeout: 15_000 });
       await page.waitForTimeout(1000);
       await shot('7-overview');
+      await checkA11y(page, 'card topics');
       await press(page, feedButton);
       await shown(page.getByTestId('kivocard-screen')).waitFor({ timeout: 15_000 });
       const feed = await graphql<{ restricted: { dailyFeed: { todoId: number } } }>('query { restricted { dailyFeed { todoId } } }', {}, token);

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO, control, openApp, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { press, reach } from './press';
 import { graphql } from './quizService';
+import { checkA11y } from './a11y';
 
 const h = setUpHarness();
 
@@ -104,6 +105,7 @@ describe('home dashboard', () => {
       await visible(inHome(page, 'past-quizzes').getByText(latestTitle, { exact: true }));
       await visible(home(page).getByText('Alex'));
       await shot('1-home');
+      await checkA11y(page, 'dashboard');
       await reach(page, await visible(home(page).getByText('Check out our live video tutorials!')));
       if (device === 'phone') await reach(page, await visible(home(page).getByLabel('twitter')));
       else assert.equal(await home(page).getByLabel('twitter').count(), 0);
@@ -126,6 +128,7 @@ describe('home dashboard', () => {
       await pressIn(page, inHome(page, 'top-concepts-more'));
       await visible(page.getByText('Concepts Covered', { exact: true }));
       await shot('4-offline-concepts');
+      await checkA11y(page, 'concepts covered');
       await back(page);
 
       // Online: every entry opens.

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { join } from 'node:path';
 import { SHOTS, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { press as pressAsAPerson, reach, typeInto } from './press';
+import { checkA11y } from './a11y';
 
 const h = setUpHarness();
 
@@ -136,11 +137,13 @@ describe('notes book', () => {
       await waitForSignedIn(page);
       await openBook(page);
       await shot('1-book');
+      await checkA11y(page, 'notes book');
 
       await openAtrialFibrillation(page, device);
       assert.ok(await pictureShown(page), 'the chapter shows its picture');
       await checkChapterText(page, scheme);
       await shot('2-chapter');
+      await checkA11y(page, 'chapter with picture');
 
       await press(page, page.getByText('Next Topic', { exact: true }));
       await heading(page, 'Heart failure').waitFor();
@@ -161,6 +164,7 @@ describe('notes book', () => {
         await search(page, field, 'cardio');
         await shown(page, 'Infective endocarditis').waitFor();
         await shot('5-search-topic');
+        await checkA11y(page, 'notes search');
         await press(page, page.getByLabel('Clear search'));
         await search(page, field, 'FIBRILLATION ');
         await page.getByText('Start searching the Kivobook').waitFor({ state: 'detached' });
@@ -172,6 +176,7 @@ describe('notes book', () => {
         await search(page, box, 'cardio');
         await shown(page, 'Infective endocarditis').waitFor();
         await shot('5-search-topic');
+        await checkA11y(page, 'notes search');
         await search(page, box, 'FIBRILLATION ');
         await page.getByText('Infective endocarditis', { exact: true }).waitFor({ state: 'detached' });
         await shot('6-search-concept');

@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO, control, expectAlert, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { press, typeInto, visibleOne } from './press';
+import { checkA11y } from './a11y';
 import type { pastQuizzes } from '../server/src/services/questionBank';
 
 const h = setUpHarness();
@@ -73,6 +74,7 @@ describe('question bank: building', () => {
       await press(page, text(page, 'Respiratory'));
       assert.equal(await byId(page, 'selection-counter').textContent(), '2/6 selected');
       await screenshot(page, `qbank-${device}-${scheme}-1-picker`);
+      await checkA11y(page, 'question topic picker');
 
       await press(page, byId(page, 'selection-start'));
       await byId(page, 'builder-count').waitFor();
@@ -81,6 +83,7 @@ describe('question bank: building', () => {
       await typeInto(page, byId(page, 'builder-count'), '10');
       assert.equal(await byId(page, 'builder-share-unseen').textContent(), '10 out of 32');
       await screenshot(page, `qbank-${device}-${scheme}-2-builder`);
+      await checkA11y(page, 'question builder');
       await press(page, byId(page, 'builder-start'));
 
       // The service holds the new quiz, drawn from both topics, and the app opens it.
@@ -100,6 +103,7 @@ async function openPastQuizzes(page: Page, device: Device, scheme: Scheme): Prom
   await press(page, page.getByTestId('header-icon-back'));
   await text(page, 'Performance Summary').last().waitFor();
   await screenshot(page, `qbank-${device}-${scheme}-4-overview`);
+  await checkA11y(page, 'question topics');
   await press(page, text(page, device === 'phone' ? 'Past Quizzes' : 'Review Previous Quizzes'));
   await text(page, 'Cardiology + Respiratory').last().waitFor();
 }
@@ -116,6 +120,7 @@ describe('question bank: past quizzes', () => {
       await waitForSignedIn(page);
       await openPastQuizzes(page, device, scheme);
       await screenshot(page, `qbank-${device}-${scheme}-5-past-quizzes`);
+      await checkA11y(page, 'past quizzes');
 
       // Start again online: the service builds a fresh copy of the oldest quiz.
       await press(page, text(page, 'Cardiology + Respiratory'));

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO, control, expectAlert, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { textsInOtherFonts } from './fonts';
 import { press as pressAsPerson, typeInto } from './press';
+import { checkA11y } from './a11y';
 import { graphql as serviceGraphql } from './quizService';
 
 const h = setUpHarness();
@@ -139,6 +140,7 @@ describe('quiz', () => {
         assert.equal(await circle.evaluate((element) => getComputedStyle(element).fill), 'none', 'an unpicked choice is an open ring');
       }
       assert.deepEqual(await textsInOtherFonts(page), [], 'the question in the app\'s fonts');
+      await checkA11y(page, 'question');
 
       // Online: right, wrong (the daily-feed switch turns on), right.
       for (let i = 0; i < 3; i += 1) {
@@ -149,6 +151,7 @@ describe('quiz', () => {
           assert.equal(await switchIsOn(page), true);
           assert.deepEqual(await textsInOtherFonts(page), [], 'the revealed answer and explanation in the app\'s fonts');
           await shot('2-wrong-answer');
+          await checkA11y(page, 'question revealed');
         }
         await nextQuestion(page, i + 2, 5);
       }
@@ -191,9 +194,10 @@ describe('quiz', () => {
         await page.getByText('Haemoglobin', { exact: true }).waitFor();
         assert.deepEqual(await textsInOtherFonts(page), [], 'the normal values, title included, in the app\'s fonts');
         await shot('4-normal-values');
+        await checkA11y(page, 'normal values');
         await press(page, page.getByRole('tab', { name: 'Chem' }));
         await page.getByText('USerum osmolality', { exact: true }).waitFor();
-        await press(page, page.getByLabel('Go back').first());
+        await press(page, page.getByLabel('Go back'));
         await page.getByText('Question 5/5', { exact: true }).waitFor();
       } else {
         await press(page, page.getByTestId('icon-button-logs'));
@@ -201,6 +205,7 @@ describe('quiz', () => {
         await page.getByText('Haematology', { exact: true }).waitFor();
         await page.waitForTimeout(400);
         await shot('4-lab-values');
+        await checkA11y(page, 'lab values');
         await press(page, page.getByTestId('lab-values-modal').getByTestId('icon-button-close'));
         await page.getByText('Lab Values', { exact: true }).waitFor({ state: 'detached' });
       }
@@ -241,6 +246,7 @@ describe('quiz', () => {
         await page.getByTestId('completed-feed-line').waitFor();
       }
       await shot('6-summary');
+      await checkA11y(page, 'quiz completed');
       await context.close();
     });
   }

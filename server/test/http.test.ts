@@ -138,6 +138,20 @@ describe('test controls in test mode', async () => {
     assert.equal((await post(url, '/__test/clock', { now: 'soon' })).status, 400);
   });
 
+  test('a topic can be renamed on the service, and a reset brings its name back', async () => {
+    const token = await signIn(url, ALICE);
+    const BOOK = 'query { restricted { kivoBook { id name } } }';
+    const nameOf = async (id: number) =>
+      ((await ok(url, BOOK, {}, token)) as { restricted: { kivoBook: { id: number; name: string }[] } }).restricted.kivoBook.find((t) => t.id === id)?.name;
+    const original = await nameOf(1);
+    assert.equal((await post(url, '/__test/rename-topic', { id: 1, name: 'Renamed topic' })).status, 200);
+    assert.equal(await nameOf(1), 'Renamed topic');
+    assert.equal((await post(url, '/__test/rename-topic', { id: 999_999, name: 'Nothing' })).status, 404);
+    assert.equal((await post(url, '/__test/rename-topic', { id: 1, name: ' ' })).status, 400);
+    await post(url, '/__test/reset', {});
+    assert.equal(await nameOf(1), original);
+  });
+
   test('injected GraphQL errors and transport failures hit the next requests only', async () => {
     const token = await signIn(url, ALICE);
     await post(url, '/__test/graphql-error', { message: 'Expired token.', count: 2 });

@@ -3,6 +3,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { ICONS } from '../constants';
 import { getThemeState, moderateScaleHorizontal } from '../theme';
 import { GlyphIcon } from './GlyphIcon';
+import { iconButtonLabel } from './iconButtonLabel';
 
 /** A header icon's record: drawn only while `isVisible` is true. */
 export type HeaderIconSpec = {
@@ -22,17 +23,26 @@ export function HeaderIcon({
   onPress,
   shiftBack = false,
   style,
+  accessibilityLabel,
 }: {
   name: string;
   onPress?: () => void;
   /** Move the back glyph left (for the left icon only). */
   shiftBack?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The spoken name; by default the glyph's role ("Open menu", "Go back", "Search"). */
+  accessibilityLabel?: string;
 }) {
   const { theme } = getThemeState();
   const shift = shiftBack ? headerIconShift(name) : 0;
   return (
-    <TouchableOpacity onPress={onPress} style={style} accessibilityRole="button" testID={`header-icon-${name}`}>
+    <TouchableOpacity
+      onPress={onPress}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? iconButtonLabel(name)}
+      testID={`header-icon-${name}`}
+    >
       <GlyphIcon
         name={name}
         size={moderateScaleHorizontal(32, 0.3)}

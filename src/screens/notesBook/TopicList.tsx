@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, RefreshControl, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ClinicalTopicCard } from '../../components';
+import { RefreshControl } from '../../platform/refreshControl';
 import { getThemeState, selectionBlockColors } from '../../theme';
 
 import type { TopicEntry } from './kivobookSearch';

@@ -55,7 +55,7 @@ export function ChoiceCard({ choice, totalVotes, selected, showAnswer, isOpen, i
     return (
       <TouchableOpacity
         accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        aria-checked={selected}
         testID={`choice-${index}`}
         style={s.card}
         onPress={() => onSelect(choice.id)}
@@ -77,7 +77,7 @@ export function ChoiceCard({ choice, totalVotes, selected, showAnswer, isOpen, i
     <View style={[s.card, { backgroundColor: background }]} testID={`choice-${index}`}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         accessibilityLabel={`${choice.name ?? ''}, ${correct ? 'correct' : 'wrong'}${selected ? ', your answer' : ''}`}
         testID={`choice-${index}-toggle`}
         style={s.row}

@@ -86,6 +86,7 @@ export function QuestionBody(props: BodyProps) {
           <View style={s.feedRow}>
             <LabelledSwitch
               testID="daily-feed-switch"
+              accessibilityLabel="Add to my daily feed"
               value={props.addToDailyStackToggle}
               disabled={!props.saveConcept}
               onValueChange={props.setAddToDailyStackToggle}
