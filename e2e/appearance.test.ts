@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openApp, openDrawer, screenshot, setUpHarness, showSettings, signIn, waitForLogin, waitForSignedIn, type Device, type Scheme } from './harness';
+import { checkA11y } from './a11y';
 
 const h = setUpHarness();
 
@@ -40,14 +41,26 @@ describe('appearance', () => {
       await screenshot(page, `${device}-${scheme}-1-splash`);
       await waitForLogin(page);
       await screenshot(page, `${device}-${scheme}-2-login`);
+      await checkA11y(page, 'sign-in');
       await signIn(page);
       await waitForSignedIn(page);
       await screenshot(page, `${device}-${scheme}-3-dashboard`);
       await showSettings(page);
       backgrounds[`${device}-${scheme}`] = await pageBackground(page);
       await screenshot(page, `${device}-${scheme}-3-settings-screen`);
+      await checkA11y(page, 'settings');
+      // Closed, the drawer's entries are out of the accessibility tree and the tab order; open, back in.
+      const drawerInert = (inert: boolean) =>
+        page.waitForFunction(
+          (wanted) => [...document.querySelectorAll('div')].some((el) => el.textContent === 'Log out' && el.closest('[inert]') !== null) === wanted,
+          inert,
+          { timeout: 10_000 },
+        );
+      await drawerInert(true);
       await openDrawer(page);
+      await drawerInert(false);
       await screenshot(page, `${device}-${scheme}-4-drawer`);
+      await checkA11y(page, 'drawer');
       await context.close();
     });
   }

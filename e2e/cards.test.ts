@@ -1,6 +1,6 @@
 // Kivo Cards as a student uses them: a to-do built from two topics, three cards scored online and two
-// offline (the notice once, both queued), the sync on reconnect, the completion and the review by
-// score; then a wrong quiz answer's concept sent to the daily feed and the feed opened from the card
+// offline (the notice once, both queued), the completion and the review by score, the page reloaded
+// offline, the sync on reconnect and the dashboard's counts after it without a reload; then a wrong quiz answer's concept sent to the daily feed and the feed opened from the card
 // overview.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO, VIEWPORTS, control, openApp, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { assertApart } from './layout';
 import { press, settledBox, typeInto } from './press';
+import { checkA11y } from './a11y';
 import { graphql as serviceGraphql } from './quizService';
 
 const h = setUpHarness();
@@ -36,6 +37,15 @@ async function todoMarks(token: string, todoId: number): Promise<ServiceCard[]> 
     token,
   );
   return result.restricted.getTodoInfo.marks;
+}
+
+async function cardCounts(token: string): Promise<{ completedCardsCount: number; totalCards: number }> {
+  const result = await graphql<{ restricted: { dashboardUser: { completedCardsCount: number; totalCards: number } } }>(
+    'query { restricted { dashboardUser { completedCardsCount totalCards } } }',
+    {},
+    token,
+  );
+  return result.restricted.dashboardUser;
 }
 
 async function dailyFeedConcepts(): Promise<number> {
@@ -100,9 +110,10 @@ async function answerWrongly(page: Page, token: string, topic: string, device: D
   await press(page, shown(page.getByTestId('completed-home')));
 }
 
-async function scoreCard(page: Page, score: number, next: string | null): Promise<void> {
+async function scoreCard(page: Page, score: number, next: string | null, checkBack = false): Promise<void> {
   await press(page, page.getByTestId('card-show-answer'));
   await page.getByTestId('card-explanation').waitFor();
+  if (checkBack) await checkA11y(page, 'card back');
   await press(page, page.getByTestId(`score-${score}`));
   if (next) await page.getByTestId('study-header-title').getByText(next, { exact: true }).waitFor({ timeout: 10_000 });
 }
@@ -116,17 +127,22 @@ describe('kivo cards', () => {
       const shot = (name: string) => screenshot(page, `cards-${device}-${scheme}-${name}`);
       await signIn(page);
       await waitForSignedIn(page);
+      // The page's worker keeps a copy of the build, so that it can be reloaded offline.
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
 
       const todoId = await buildTodo(page);
       const titleOf = (n: number) => (device === 'phone' ? `Kivo Card ${n}` : 'Kivo Card');
       await page.getByTestId('card-position').waitFor();
       assert.equal(await page.getByTestId('card-position').innerText(), device === 'phone' ? '1/5 Kivo Cards' : 'Kivo Cards 1/5');
       await shot('1-card');
+      await checkA11y(page, 'card front');
 
       // Online: three scores.
       const scores = [5, 3, 1, 4, 2];
       for (let i = 0; i < 3; i += 1) {
-        await scoreCard(page, scores[i], titleOf(i + 2));
+        await scoreCard(page, scores[i], titleOf(i + 2), i === 0);
         await page.getByTestId('card-position').getByText(device === 'phone' ? `${i + 2}/5 Kivo Cards` : `Kivo Cards ${i + 2}/5`, { exact: true }).waitFor();
       }
       await shot('2-after-three');
@@ -175,6 +191,18 @@ describe('kivo cards', () => {
       const queued = JSON.parse(String(await page.evaluate(() => localStorage.getItem('offlineTodoMarks')))) as unknown[];
       assert.equal(queued.length, 2);
       await shot('6-completed');
+      await checkA11y(page, 'cards completed');
+
+      // Home while still offline, and the page reloaded there: the dashboard comes from the cache
+      // kept on the device, the two scores still queued.
+      await press(page, page.getByTestId('kivocard-completed-home'));
+      await page.getByTestId('kivocard-screen').waitFor({ state: 'detached' });
+      await page.waitForTimeout(1500);
+      await page.reload();
+      await waitForSignedIn(page);
+      const cardsSummary = shown(page.getByTestId('cards-summary'));
+      await cardsSummary.waitFor();
+      await shot('6b-reloaded-offline');
 
       // Back online: one announcement, and the service holds all five scores with their times.
       await context.setOffline(false);
@@ -185,8 +213,11 @@ describe('kivo cards', () => {
       const stored = await todoMarks(token, todoId);
       assert.deepEqual(stored.map((mark) => mark.score), scores);
       for (const mark of stored) assert.ok(mark.timeTaken !== null && mark.timeTaken >= 0 && mark.timeTaken < 60, `time taken ${mark.timeTaken}`);
-      await press(page, page.getByTestId('kivocard-completed-home'));
-      await page.getByTestId('kivocard-screen').waitFor({ state: 'detached' });
+
+      // Without a reload the dashboard shows the service's counts, the two synced scores among them.
+      const { completedCardsCount, totalCards } = await cardCounts(token);
+      await cardsSummary.filter({ hasText: new RegExp(`(^|\\D)${completedCardsCount}\\s*/${totalCards}`) }).waitFor({ timeout: 10_000 });
+      await shot('6c-dashboard-after-sync');
 
       // A wrong quiz answer sends its concept to the daily feed, which brings its cards into it. Each
       // look answers a topic of its own, so that its concept is new to today's feed.
@@ -202,6 +233,7 @@ describe('kivo cards', () => {
       await feedButton.waitFor({ timeout: 15_000 });
       await page.waitForTimeout(1000);
       await shot('7-overview');
+      await checkA11y(page, 'card topics');
       if (device === 'tablet') {
         // In a shorter window the summary and the tabs scroll together; the selection bar stays.
         await page.setViewportSize({ width: VIEWPORTS.tablet.width, height: 600 });

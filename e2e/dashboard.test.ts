@@ -8,6 +8,7 @@ import { DEMO, control, openApp, screenshot, setUpHarness, signIn, waitForSigned
 import { assertRoomyButton, shareStandingOut } from './layout';
 import { press, reach } from './press';
 import { graphql } from './quizService';
+import { checkA11y } from './a11y';
 
 const h = setUpHarness();
 
@@ -108,6 +109,7 @@ describe('home dashboard', () => {
       const calendar = await visible(inHome(page, 'countdown-calendar'));
       assert.ok((await shareStandingOut(page, calendar)) > 0.1, 'the calendar picture stands out from the greeting');
       await shot('1-home');
+      await checkA11y(page, 'dashboard');
       const tutorials = await visible(home(page).getByRole('button', { name: 'Check out our live video tutorials!' }));
       await reach(page, tutorials);
       await assertRoomyButton(page, tutorials, 'the tutorials button');
@@ -132,6 +134,7 @@ describe('home dashboard', () => {
       await pressIn(page, inHome(page, 'top-concepts-more'));
       await visible(page.getByText('Concepts Covered', { exact: true }));
       await shot('4-offline-concepts');
+      await checkA11y(page, 'concepts covered');
       await back(page);
 
       // Online: every entry opens.

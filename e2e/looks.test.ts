@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, openDrawer, screenshot, setUpHarness, showSettings, signIn, waitForLogin, waitForSignedIn, type Device, type Scheme } from './harness';
 import { assertRoomyButton } from './layout';
+import { textsInOtherFonts } from './fonts';
 import { press, settledBox } from './press';
 
 const h = setUpHarness();
@@ -13,6 +14,9 @@ const h = setUpHarness();
 /** The theme's accent (primaryColor, textFieldTintColor, switchActiveThumbColor) per scheme. */
 const ACCENT: Record<Scheme, string> = { light: 'rgb(0, 129, 213)', dark: 'rgb(0, 154, 255)' };
 const INACTIVE_THUMB = 'rgb(171, 173, 178)';
+/** The theme's card background and text colour per scheme. */
+const CARD: Record<Scheme, string> = { light: 'rgb(255, 255, 255)', dark: 'rgb(44, 44, 46)' };
+const TEXT: Record<Scheme, string> = { light: 'rgb(45, 50, 62)', dark: 'rgb(255, 255, 255)' };
 
 async function css(target: Locator, property: string): Promise<string> {
   return target.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
@@ -119,10 +123,26 @@ describe('looks', () => {
       await openDrawer(page);
       await press(page, page.getByRole('button').filter({ has: page.getByText('Settings', { exact: true }) }));
       await openDrawer(page);
-      const selected = await settledBox(page, page.getByTestId('drawer-selected-row').locator('img').first());
+      const selected = await settledBox(page, page.getByTestId('drawer-selected-background'));
       const logOut = await settledBox(page, page.getByText('Log out', { exact: true }));
       assert.ok(selected.y + selected.height <= logOut.y, `the selection (${selected.y}+${selected.height}) ends above "Log out" (${logOut.y})`);
       await shot('5-drawer-selected');
+
+      // Signing out returns to the system's scheme, here from the other one chosen in the settings:
+      // an alert on the sign-in screen takes the sign-in screen's theme too.
+      await press(page, page.getByRole('button').filter({ has: page.getByText('Settings', { exact: true }) }));
+      await press(page, page.locator('[data-testid=settings-dark-mode] [role=switch]'));
+      await thumbTurns(page, scheme === 'dark' ? INACTIVE_THUMB : ACCENT.dark);
+      await openDrawer(page);
+      await press(page, page.getByText('Log out', { exact: true }));
+      await press(page, page.getByText('Yes', { exact: true }));
+      await signIn(page, 'student@orvanta.test', 'not-the-password');
+      const alert = page.getByRole('alert');
+      await alert.waitFor({ timeout: 15_000 });
+      assert.equal(await css(alert, 'background-color'), CARD[scheme], 'the alert card in the sign-in screen\'s theme');
+      assert.equal(await css(alert.locator('div[dir], div').first(), 'color'), TEXT[scheme], 'its title in that theme\'s text colour');
+      assert.deepEqual(await textsInOtherFonts(page), [], 'every text of the sign-in screen and its alert in the app\'s fonts');
+      await shot('6-login-alert-after-sign-out');
       await context.close();
     });
   }

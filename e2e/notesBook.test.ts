@@ -4,9 +4,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { join } from 'node:path';
+import { SHOTS, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { assertApart } from './layout';
 import { press as pressAsAPerson, reach, settledBox, typeInto } from './press';
+import { checkA11y } from './a11y';
 
 const h = setUpHarness();
 
@@ -75,6 +77,55 @@ async function search(page: Page, field: Locator, text: string): Promise<void> {
   await page.keyboard.press('Tab');
 }
 
+/** A word far wider than any window, which the service may hold in a chapter. */
+const LONG_WORD = 'hypercoagulability'.repeat(170);
+
+/**
+ * The service's book, the first time it is asked for, with the long word added to the chapter
+ * "Atrial fibrillation". The route goes then, as routing keeps the browser from caching pictures.
+ */
+async function addLongWord(page: Page): Promise<void> {
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'kivoBook') return route.fallback();
+    const response = await route.fetch();
+    const json = (await response.json()) as { data?: { restricted?: { kivoBook?: { concepts?: { name: string; chapter?: { explanation?: string } }[] }[] } } };
+    for (const topic of json.data?.restricted?.kivoBook ?? []) {
+      for (const concept of topic.concepts ?? []) {
+        if (concept.name === 'Atrial fibrillation' && concept.chapter) concept.chapter.explanation = `${concept.chapter.explanation ?? ''}\n\n- ${LONG_WORD}\n\n${LONG_WORD}`;
+      }
+    }
+    await route.fulfill({ response, json });
+    await page.unroute('**/graphql');
+  });
+}
+
+/** The theme's text colour per scheme, which every heading of a chapter takes. */
+const TEXT: Record<Scheme, string> = { light: 'rgb(45, 50, 62)', dark: 'rgb(255, 255, 255)' };
+
+/** The chapter's section headings, paragraphs and long word are drawn in the theme and the window. */
+async function checkChapterText(page: Page, scheme: Scheme): Promise<void> {
+  const style = (text: string) =>
+    onShow(page.getByText(text, { exact: true })).evaluate((element) => {
+      const { color, fontFamily, fontSize } = getComputedStyle(element);
+      return { color, fontFamily, fontSize: Number.parseFloat(fontSize) };
+    });
+  const section = await style('Causes');
+  const paragraph = await onShow(page.getByText(/^AF is the commonest/)).evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
+  assert.equal(section.color, TEXT[scheme], 'a section heading in the theme\'s text colour');
+  assert.match(section.fontFamily, /^"?Roboto-bold"?$/, 'a section heading in the app\'s bold face, nothing else');
+  assert.ok(section.fontSize > paragraph, `a section heading (${section.fontSize}) is larger than the text (${paragraph})`);
+  const window = page.viewportSize()!;
+  const words = await page.getByText(LONG_WORD, { exact: true }).filter({ visible: true }).all();
+  assert.equal(words.length, 2, 'the long word in a list item and in a paragraph');
+  for (const word of words) {
+    const box = (await word.boundingBox())!;
+    assert.ok(box.x >= 0 && box.x + box.width <= window.width + 1, `the long word stays inside the window (${box.x}+${box.width} of ${window.width})`);
+  }
+  // A picture of the word's own box, for a look at how it breaks.
+  await words[0].screenshot({ path: join(SHOTS, `notes-${window.width < 600 ? 'phone' : 'tablet'}-${scheme}-2b-long-word.png`) });
+}
+
 describe('notes book', () => {
   const looks: [Device, Scheme][] = [['phone', 'light'], ['phone', 'dark'], ['tablet', 'light'], ['tablet', 'dark']];
   for (const [device, scheme] of looks) {
@@ -82,13 +133,16 @@ describe('notes book', () => {
       const shot = (step: string) => screenshot(page, `notes-${device}-${scheme}-${step}`);
       // Phones are driven by touch, tablets by mouse and wheel.
       const { context, page } = await openApp(h, device, scheme, { touch: device === 'phone' });
+      await addLongWord(page);
       await signIn(page);
       await waitForSignedIn(page);
       await openBook(page);
       await shot('1-book');
+      await checkA11y(page, 'notes book');
 
       await openAtrialFibrillation(page, device);
       assert.ok(await pictureShown(page), 'the chapter shows its picture');
+      await checkChapterText(page, scheme);
       // The picture spans the text, not a thumbnail beside it, unless that would make it taller than
       // most of the window.
       const pictureBox = await settledBox(page, onShow(page.getByTestId('lightgallery-image')));
@@ -97,6 +151,7 @@ describe('notes book', () => {
       assert.ok(pictureBox.height <= tallest + 1, `the picture (${pictureBox.height} high) fits in the window`);
       assert.ok(pictureBox.width >= textBox.width * 0.95 || pictureBox.height >= tallest - 1, `the picture (${JSON.stringify(pictureBox)}) spans the text (${textBox.width})`);
       await shot('2-chapter');
+      await checkA11y(page, 'chapter with picture');
 
       // The support form's close glyph keeps clear of its fields.
       await press(page, page.getByTestId('header-icon-mail'));
@@ -130,6 +185,7 @@ describe('notes book', () => {
         await shown(page, 'Infective endocarditis').waitFor();
         await assertApart(page, onShow(page.getByLabel('Clear search')), shown(page, 'Cardiology'), 'the clear glyph and the first heading');
         await shot('5-search-topic');
+        await checkA11y(page, 'notes search');
         await press(page, page.getByLabel('Clear search'));
         await search(page, field, 'FIBRILLATION ');
         await page.getByText('Start searching the Kivobook').waitFor({ state: 'detached' });
@@ -143,6 +199,7 @@ describe('notes book', () => {
         assert.equal(await box.evaluate((input) => getComputedStyle(input).outlineStyle), 'none', 'no browser focus box');
         await assertApart(page, onShow(page.getByLabel('Clear search')), page.getByText('Cardiology', { exact: true }).filter({ visible: true }).last(), 'the clear glyph and the subject title');
         await shot('5-search-topic');
+        await checkA11y(page, 'notes search');
         await search(page, box, 'FIBRILLATION ');
         await page.getByText('Infective endocarditis', { exact: true }).waitFor({ state: 'detached' });
         await shot('6-search-concept');

@@ -239,3 +239,13 @@ export async function typeInto(page: Page, field: Locator, text: string): Promis
   if (text) await page.keyboard.type(text);
   else await page.keyboard.press('Backspace');
 }
+
+/**
+ * Pulls a list down with a finger, as to refresh it: the finger goes down on the element (reached
+ * first), travels 300 px downwards and rests before it lifts. Touch screens only.
+ */
+export async function pullDown(page: Page, target: Locator): Promise<void> {
+  assert.ok(usesTouch(page), 'pulling a list down needs a touch screen (openApp with touch: true)');
+  const box = await reach(page, target);
+  await swipe(page, { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 40) }, 0, -300);
+}

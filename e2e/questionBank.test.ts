@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { DEMO, control, expectAlert, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { assertInsideWindow, assertRoomyButton } from './layout';
 import { press, settledBox, typeInto, visibleOne } from './press';
+import { checkA11y } from './a11y';
 import type { pastQuizzes } from '../server/src/services/questionBank';
 
 const h = setUpHarness();
@@ -93,6 +94,7 @@ describe('question bank: building', () => {
       await press(page, text(page, 'Respiratory'));
       assert.equal(await byId(page, 'selection-counter').textContent(), '2/6 selected');
       await screenshot(page, `qbank-${device}-${scheme}-1-picker`);
+      await checkA11y(page, 'question topic picker');
 
       await press(page, byId(page, 'selection-start'));
       await byId(page, 'builder-count').waitFor();
@@ -103,6 +105,7 @@ describe('question bank: building', () => {
       assert.equal(await byId(page, 'builder-count').evaluate((input) => getComputedStyle(input).outlineStyle), 'none', 'no browser focus box');
       await assertRoomyButton(page, byId(page, 'builder-start'), '"Start"');
       await screenshot(page, `qbank-${device}-${scheme}-2-builder`);
+      await checkA11y(page, 'question builder');
       await press(page, byId(page, 'builder-start'));
 
       // The service holds the new quiz, drawn from both topics, and the app opens it.
@@ -123,6 +126,7 @@ async function openPastQuizzes(page: Page, device: Device, scheme: Scheme): Prom
   await text(page, 'Performance Summary').last().waitFor();
   await checkHeaderAndTiles(page, device);
   await screenshot(page, `qbank-${device}-${scheme}-4-overview`);
+  await checkA11y(page, 'question topics');
   await press(page, text(page, device === 'phone' ? 'Past Quizzes' : 'Review Previous Quizzes'));
   await text(page, 'Cardiology + Respiratory').last().waitFor();
 }
@@ -140,6 +144,7 @@ describe('question bank: past quizzes', () => {
       await openPastQuizzes(page, device, scheme);
       await assertInsideWindow(page, visibleOne(page.getByTestId('header-icon-back')), 'the back glyph');
       await screenshot(page, `qbank-${device}-${scheme}-5-past-quizzes`);
+      await checkA11y(page, 'past quizzes');
 
       // Start again online: the service builds a fresh copy of the oldest quiz.
       await press(page, text(page, 'Cardiology + Respiratory'));

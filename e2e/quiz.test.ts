@@ -5,7 +5,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO, control, expectAlert, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { textsInOtherFonts } from './fonts';
 import { press as pressAsPerson, typeInto } from './press';
+import { checkA11y } from './a11y';
 import { graphql as serviceGraphql } from './quizService';
 
 const h = setUpHarness();
@@ -17,10 +19,10 @@ function graphql<T>(query: string, variables: Record<string, unknown>, token?: s
 interface ServiceMark {
   questionChoiceId: number | null;
   timeTaken: number | null;
-  question: { id: number; choices: { id: number; answer: boolean }[] };
+  question: { id: number; concept: { name: string } | null; choices: { id: number; answer: boolean }[] };
 }
 
-const MARKS = 'marks { questionChoiceId timeTaken question { id choices { id answer } } }';
+const MARKS = 'marks { questionChoiceId timeTaken question { id concept { name } choices { id answer } } }';
 
 async function signInToService(): Promise<string> {
   const { loginUser } = await graphql<{ loginUser: string }>(
@@ -70,11 +72,25 @@ async function answer(page: Page, choiceIndex: number): Promise<void> {
   await page.getByTestId('next-question').waitFor();
 }
 
+/** The answer revealed: the explanation, and the own pick's share of the votes, which counts the pick. */
 async function expectRevealed(page: Page, choiceIndex: number): Promise<void> {
   await page.getByTestId('question-explanation').waitFor();
   const votes = page.getByTestId(`choice-${choiceIndex}-votes`);
   await votes.waitFor();
-  assert.match(await votes.innerText(), /^\d+%$/);
+  const share = await votes.innerText();
+  assert.match(share, /^\d+%$/);
+  assert.ok(Number.parseInt(share, 10) > 0, `the own pick shows ${share}`);
+}
+
+/** The concepts of a quiz answered by the plan: each once, those with any wrong answer to review. */
+function conceptsOf(marks: ServiceMark[], plan: boolean[]): { toReview: string[]; correct: string[] } {
+  const allRight = new Map<string, boolean>();
+  marks.forEach((mark, i) => {
+    const name = mark.question.concept?.name;
+    if (name) allRight.set(name, (allRight.get(name) ?? true) && plan[i]);
+  });
+  const names = [...allRight.keys()];
+  return { toReview: names.filter((name) => !allRight.get(name)), correct: names.filter((name) => allRight.get(name)) };
 }
 
 async function nextQuestion(page: Page, position: number, total: number): Promise<void> {
@@ -119,6 +135,12 @@ describe('quiz', () => {
       await page.getByText('Question 1/5', { exact: true }).waitFor({ timeout: 15_000 });
       const quiz = await newestQuiz(token);
       await shot('1-question');
+      // Before the reveal no choice reads as picked: each circle is an open ring.
+      for (const circle of await page.locator('[data-testid^="choice-"] svg circle').filter({ visible: true }).all()) {
+        assert.equal(await circle.evaluate((element) => getComputedStyle(element).fill), 'none', 'an unpicked choice is an open ring');
+      }
+      assert.deepEqual(await textsInOtherFonts(page), [], 'the question in the app\'s fonts');
+      await checkA11y(page, 'question');
 
       // Online: right, wrong (the daily-feed switch turns on), right.
       for (let i = 0; i < 3; i += 1) {
@@ -127,7 +149,9 @@ describe('quiz', () => {
         await expectRevealed(page, picked);
         if (!plan[i]) {
           assert.equal(await switchIsOn(page), true);
+          assert.deepEqual(await textsInOtherFonts(page), [], 'the revealed answer and explanation in the app\'s fonts');
           await shot('2-wrong-answer');
+          await checkA11y(page, 'question revealed');
         }
         await nextQuestion(page, i + 2, 5);
       }
@@ -150,6 +174,8 @@ describe('quiz', () => {
       await context.setOffline(true);
       await page.waitForTimeout(500);
       await answer(page, choiceIndex(quiz.marks[3], plan[3]));
+      // Queued offline, the answer counts in the shares all the same.
+      await expectRevealed(page, choiceIndex(quiz.marks[3], plan[3]));
       const notice = page.getByText('You have lost your network connection, we will continue to save all your answers until you reconnect');
       await notice.waitFor();
       await shot('3-offline-notice');
@@ -166,10 +192,12 @@ describe('quiz', () => {
         await press(page, page.getByTestId('icon-button-logs'));
         await page.getByText('Haematology', { exact: true }).waitFor();
         await page.getByText('Haemoglobin', { exact: true }).waitFor();
+        assert.deepEqual(await textsInOtherFonts(page), [], 'the normal values, title included, in the app\'s fonts');
         await shot('4-normal-values');
+        await checkA11y(page, 'normal values');
         await press(page, page.getByRole('tab', { name: 'Chem' }));
         await page.getByText('USerum osmolality', { exact: true }).waitFor();
-        await press(page, page.getByLabel('Go back').first());
+        await press(page, page.getByLabel('Go back'));
         await page.getByText('Question 5/5', { exact: true }).waitFor();
       } else {
         await press(page, page.getByTestId('icon-button-logs'));
@@ -177,6 +205,7 @@ describe('quiz', () => {
         await page.getByText('Haematology', { exact: true }).waitFor();
         await page.waitForTimeout(400);
         await shot('4-lab-values');
+        await checkA11y(page, 'lab values');
         await press(page, page.getByTestId('lab-values-modal').getByTestId('icon-button-close'));
         await page.getByText('Lab Values', { exact: true }).waitFor({ state: 'detached' });
       }
@@ -193,7 +222,8 @@ describe('quiz', () => {
         assert.ok(mark.timeTaken !== null && mark.timeTaken >= 0 && mark.timeTaken < 60, `time taken ${mark.timeTaken}`);
       });
 
-      // Finish: the summary counts the three right answers.
+      // Finish: the summary counts the three right answers, and the quiz's concepts each once.
+      const concepts = conceptsOf(quiz.marks, plan);
       await shot('5-before-finish');
       await press(page, page.getByTestId('next-question'));
       if (device === 'phone') {
@@ -204,12 +234,19 @@ describe('quiz', () => {
         assert.equal(await page.getByTestId('completed-total').innerText(), '/5');
         await visibleOne(page.getByTestId('question-completed').getByText('60%', { exact: true }));
         assert.equal(await page.getByTestId('question-completed').count(), 1);
+        // Each concept is listed once, in one of the two lists.
+        for (const name of [...concepts.toReview, ...concepts.correct]) {
+          assert.equal(await page.getByTestId('question-completed').getByText(name, { exact: true }).count(), 1, name);
+        }
       } else {
         await page.getByText('Questions Completed!', { exact: true }).waitFor();
-        assert.equal(await page.getByTestId('completed-score').innerText(), '3 / 5');
+        // The figures labelled as concepts count concepts.
+        assert.equal(await page.getByTestId('completed-score').innerText(), `${concepts.correct.length} / ${concepts.toReview.length + concepts.correct.length}`);
+        assert.equal(await page.getByTestId('completed-review-count').innerText(), String(concepts.toReview.length));
         await page.getByTestId('completed-feed-line').waitFor();
       }
       await shot('6-summary');
+      await checkA11y(page, 'quiz completed');
       await context.close();
     });
   }

@@ -15,6 +15,7 @@ const SECTIONS = {
   quiz: () => import('./quiz.mjs'),
   dashboard: () => import('./dashboard.mjs'),
   notesBook: () => import('./notesBook.mjs'),
+  notesSearch: () => import('./notesSearch.mjs'),
 };
 
 const root = new URL('../..', import.meta.url).pathname;

@@ -39,23 +39,26 @@ export type CheckboxProps = {
   style?: StyleProp<ImageStyle>;
   /** Handle of the touchable (the picture keeps its own, which names the state). */
   testID?: string;
+  /** What a screen reader says for the box: the text drawn beside it. */
+  label?: string;
 };
 
+/** The checked state a screen reader announces for a check box state. */
+export function ariaCheckedFor(state: CheckBoxState | string | undefined): boolean | 'mixed' {
+  if (state === CheckBoxState.SELECTED) return true;
+  if (state === CheckBoxState.INTERMEDIATE) return 'mixed';
+  return false;
+}
+
 /** A three-state check box drawn as a picture; its owner decides the state. */
-export function Checkbox({ onPress, checkBoxState, style, testID }: CheckboxProps) {
+export function Checkbox({ onPress, checkBoxState, style, testID, label }: CheckboxProps) {
   return (
     <TouchableOpacity
       testID={testID}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{
-        checked:
-          checkBoxState === CheckBoxState.SELECTED
-            ? true
-            : checkBoxState === CheckBoxState.INTERMEDIATE
-              ? 'mixed'
-              : false,
-      }}
+      aria-checked={ariaCheckedFor(checkBoxState)}
+      aria-label={label}
     >
       <Image
         testID={`checkbox-${checkBoxState ?? 'none'}`}

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { ICONS } from '../constants';
 import { getThemeState, moderateScaleHorizontal } from '../theme';
 import { GlyphIcon } from './GlyphIcon';
+import { iconButtonLabel } from './iconButtonLabel';
 
 /** A header icon's record: drawn only while `isVisible` is true. */
 export type HeaderIconSpec = {
@@ -22,12 +23,15 @@ export function HeaderIcon({
   onPress,
   shiftBack = false,
   style,
+  accessibilityLabel,
 }: {
   name: string;
   onPress?: () => void;
   /** Move the back glyph left (for the left icon only). */
   shiftBack?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The spoken name; by default the glyph's role ("Open menu", "Go back", "Search"). */
+  accessibilityLabel?: string;
 }) {
   const { theme } = getThemeState();
   const shift = shiftBack ? headerIconShift(name) : 0;
@@ -39,6 +43,7 @@ export function HeaderIcon({
       // the tablet bar and push it past the window's top edge.
       style={[iconBox.box, { height: size }, shift ? { marginLeft: shift } : null, style]}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? iconButtonLabel(name)}
       testID={`header-icon-${name}`}
     >
       <GlyphIcon

@@ -20,6 +20,8 @@ export type LabelledSwitchProps = {
   disabled?: boolean;
   /** Handle of the switch. */
   testID?: string;
+  /** What a screen reader says for a switch whose label is drawn by its owner; `title` otherwise. */
+  accessibilityLabel?: string;
 };
 
 const styles = (({ theme, deviceInfo }) =>
@@ -50,6 +52,7 @@ export function LabelledSwitch({
   onValueChange,
   disabled = false,
   testID,
+  accessibilityLabel,
 }: LabelledSwitchProps) {
   const { theme, themedStyles } = getThemeState({ styles });
   // As on the platforms, a press on the label flips the switch too.
@@ -63,6 +66,7 @@ export function LabelledSwitch({
       ) : null}
       <Switch
         testID={testID}
+        aria-label={accessibilityLabel ?? (title || undefined)}
         value={value}
         onValueChange={onValueChange}
         disabled={disabled}

@@ -28,7 +28,6 @@ import React, { useState, type ReactNode, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -38,6 +37,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { RefreshControl } from '../platform/refreshControl';
 import { getThemeState, type StyleFactory } from '../theme';
 import { LoadingOverlay } from './LoadingOverlay';
 
@@ -166,6 +166,8 @@ function ScreenScroll({
       style={layout.bounded}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
+      // Reachable by the keyboard, so that content without controls of its own scrolls by the keys too.
+      focusable={scrollEnabled}
       scrollEnabled={scrollEnabled}
       refreshControl={refreshControl}
       onLayout={auto ? (event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height) : undefined}

@@ -27,13 +27,14 @@ export { SegmentedProgressBar, type SegmentedProgressBarProps } from './Segmente
 export { ScoreIndicator, type ScoreIndicatorProps } from './ScoreIndicator';
 export { DonutGauge, type DonutGaugeProps } from './DonutGauge';
 export { RingChart } from './RingChart';
+export { RadioMark } from './RadioMark';
 
 export * from './cards';
 export * from './fields';
 export * from './performance';
 
 export { lightgalleryResolve, LIGHTGALLERY_MARKER, pictureAddress, type StudyItem, type StudyTextKind } from './lightgallery';
-export { lightgalleryRules, wideLightgalleryRules } from './lightgalleryRules';
+export { lightgalleryRules, servicePictureRules, wideLightgalleryRules } from './lightgalleryRules';
 export { LightgalleryImage } from './LightgalleryImage';
 export { LightgalleryScreen, type LightgalleryScreenProps } from './LightgalleryScreen';
 

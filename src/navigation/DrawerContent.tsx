@@ -38,15 +38,23 @@ function resetMainStack(routes: { name: string; params?: object }[]) {
 /** Gives a row component that is drawn over the selected-entry picture when isSelected. */
 export function withSelectedBackground<P extends object>(Row: ComponentType<P>) {
   function SelectableRow({ isSelected, ...props }: P & { isSelected: boolean }) {
+    const { darkMode, theme } = getThemeState();
     const row = <Row {...(props as P)} />;
     if (!isSelected) return row;
     // The picture lies behind its own row only: centred on the row at the width-based height,
-    // and clipped by the row so that it never reaches into the rows beside it.
+    // and clipped by the row so that it never reaches into the rows beside it. The picture is a
+    // light one: the dark theme draws the same shape in its own colours.
     return (
       <View style={selectedBackgroundStyles.row} testID="drawer-selected-row">
         <View style={selectedBackgroundStyles.pictureBox} pointerEvents="none">
-          <View style={selectedBackgroundStyles.pictureFrame}>
-            <Image source={SELECTED_BACKGROUND} resizeMode="stretch" style={selectedBackgroundStyles.picture} />
+          <View
+            style={[
+              selectedBackgroundStyles.pictureFrame,
+              darkMode ? [selectedBackgroundStyles.darkFrame, { backgroundColor: theme.cardBgColor, borderLeftColor: theme.primaryColor }] : null,
+            ]}
+            testID="drawer-selected-background"
+          >
+            {darkMode ? null : <Image source={SELECTED_BACKGROUND} resizeMode="stretch" style={selectedBackgroundStyles.picture} />}
           </View>
         </View>
         {row}
@@ -63,6 +71,8 @@ const selectedBackgroundStyles = StyleSheet.create({
   // without a size of its own would take the file's pixel size).
   pictureFrame: { width: '100%', aspectRatio: SELECTED_BACKGROUND_RATIO },
   picture: { width: '100%', height: '100%' },
+  // The picture's shape: a bar along the left edge and rounded corners on the right.
+  darkFrame: { borderLeftWidth: 3, borderTopRightRadius: 6, borderBottomRightRadius: 6 },
 });
 
 interface SectionHeaderProps {

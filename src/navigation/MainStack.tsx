@@ -4,7 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { ICONS } from '../constants';
 import { GlyphIcon } from '../components';
-import { getThemeState, type Theme } from '../theme';
+import { Fonts, getThemeState, type Theme } from '../theme';
 import type { MainStackParamList } from './routeParams';
 import { STACK_SCREEN_OPTIONS } from './stackScreenOptions';
 import { initialMainRoute, mainScreens, registeredMainRoutes, type MainScreen } from './routeTable';
@@ -18,7 +18,7 @@ export function normalValuesHeader(theme: Theme): StackNavigationOptions {
     headerShown: true,
     title: 'Normal Values',
     headerStyle: { backgroundColor: theme.bgColor },
-    headerTitleStyle: { color: theme.textColor },
+    headerTitleStyle: { color: theme.textColor, fontFamily: Fonts.type.medium, fontWeight: 'normal' },
     headerTintColor: theme.textColor,
     headerBackTitle: '',
     headerBackImage: () => (

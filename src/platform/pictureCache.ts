@@ -11,11 +11,21 @@ const fileSystemStore: PictureStore = {
     const file = new File(picturesDirectory(), name);
     return file.exists && file.size > 0 ? file.uri : null;
   },
-  async download(url, name) {
+  async download(url, name, signal) {
     const directory = picturesDirectory();
     directory.create({ intermediates: true, idempotent: true });
-    const file = await File.downloadFileAsync(url, new File(directory, name), { idempotent: true });
-    return file.uri;
+    // Android writes a download straight into its file: it goes under a name of its own, which no
+    // lookup finds, and takes the picture's name only once it is whole.
+    const part = new File(directory, `${name}.${Date.now().toString(36)}${Math.random().toString(36).slice(2)}.part`);
+    try {
+      const file = await File.downloadFileAsync(url, part, { idempotent: true, signal });
+      file.moveSync(new File(directory, name), { overwrite: true });
+      return file.uri;
+    } finally {
+      if (part.exists) {
+        part.delete();
+      }
+    }
   },
   discard(name) {
     const file = new File(picturesDirectory(), name);

@@ -8,8 +8,8 @@
 export interface PictureStore {
   /** The local address of the file `name`, when the store holds it. */
   find(name: string): string | null;
-  /** Downloads `url` into the file `name` and gives its local address. */
-  download(url: string, name: string): Promise<string>;
+  /** Downloads `url` into the file `name` and gives its local address; `signal` cancels it. */
+  download(url: string, name: string, signal: AbortSignal): Promise<string>;
   /** Removes a file that may be left half-written by a failed download. */
   discard(name: string): void;
   /** Removes every copy. */
@@ -59,7 +59,45 @@ export async function localNameFor(url: string, digest: Digest): Promise<string>
   return `${hash}${extensionOf(url)}`;
 }
 
-export function createPictureCache(store: PictureStore, digest: Digest): PictureCache {
+/**
+ * How long one download may take. A picture is only ever an addition to a text: past this the text
+ * is shown without it, and the next lookup of the picture downloads it afresh.
+ */
+export const PICTURE_DOWNLOAD_TIME_LIMIT_MS = 10_000;
+
+/** A download that took longer than its time limit and was cancelled. */
+export class PictureDownloadTimeout extends Error {
+  constructor(url: string, limitMs: number) {
+    super(`The picture ${url} did not arrive within ${limitMs} ms`);
+    this.name = 'PictureDownloadTimeout';
+  }
+}
+
+/** `download` given `limitMs` to finish: past that it is cancelled and the promise rejects. */
+async function withinTimeLimit<T>(download: (signal: AbortSignal) => Promise<T>, limitMs: number, timeout: () => Error): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(timeout());
+    }, limitMs);
+  });
+  try {
+    // A store that ignores the cancel still cannot hold the lookup past the limit.
+    return await Promise.race([download(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export interface PictureCacheOptions {
+  /** How long one download may take; `PICTURE_DOWNLOAD_TIME_LIMIT_MS` unless given. */
+  downloadTimeLimitMs?: number;
+}
+
+export function createPictureCache(store: PictureStore, digest: Digest, options: PictureCacheOptions = {}): PictureCache {
+  const limitMs = options.downloadTimeLimitMs ?? PICTURE_DOWNLOAD_TIME_LIMIT_MS;
   // Lookups of one address that overlap share a single download.
   const pending = new Map<string, Promise<string>>();
 
@@ -70,7 +108,7 @@ export function createPictureCache(store: PictureStore, digest: Digest): Picture
       return held;
     }
     try {
-      return await store.download(url, name);
+      return await withinTimeLimit((signal) => store.download(url, name, signal), limitMs, () => new PictureDownloadTimeout(url, limitMs));
     } catch (error) {
       store.discard(name);
       throw error;

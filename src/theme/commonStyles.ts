@@ -4,6 +4,8 @@ import { Fonts } from './Fonts';
 import { moderateScaleHorizontal as H, moderateScaleVertical as V } from './Scaling';
 import type { StyleFactory } from './styleFactory';
 
+export { markDownStyles, markDownStylesWithTheme } from './markDownStyles';
+
 const textInputBase = () => ({
   height: V(50),
   marginBottom: V(24),
@@ -64,34 +66,6 @@ export const commonStylesWithTheme = (({ theme, deviceInfo }) => {
   });
 }) satisfies StyleFactory;
 
-/** The styles that the Markdown renderer applies, two size steps smaller on tablets. */
-export const markDownStylesWithTheme = (({ theme, deviceInfo }) => {
-  const { isTablet } = deviceInfo;
-  return StyleSheet.create({
-    body: { fontSize: isTablet ? Fonts.size.body : Fonts.size.h5 },
-    paragraph: {
-      fontFamily: Fonts.type.normal,
-      fontSize: isTablet ? Fonts.size.small : Fonts.size.h6,
-      color: theme.textColor,
-    },
-    heading1: {
-      fontFamily: Fonts.type.normal,
-      fontSize: isTablet ? Fonts.size.h5 : Fonts.size.h3,
-      fontWeight: 'bold',
-      marginTop: 10,
-      marginBottom: 0,
-      color: theme.textColor,
-    },
-    table: {
-      fontFamily: Fonts.type.normal,
-      fontSize: isTablet ? Fonts.size.tiny : Fonts.size.small,
-      color: theme.textColor,
-    },
-    bullet_list: { color: theme.textColor },
-    ordered_list: { color: theme.textColor },
-  });
-}) satisfies StyleFactory;
-
 /** Fixed forms of the first common styles, without theme, device class or scaling. */
 export const CommonStyles = StyleSheet.create({
   textInputContainer: { height: 50, marginHorizontal: 30, marginBottom: 24, marginTop: 10 },
@@ -115,11 +89,4 @@ export const CommonStyles = StyleSheet.create({
   },
   title: { fontSize: Fonts.size.h4, fontWeight: '500', color: Colors.neu500 },
   subTitle: { fontSize: Fonts.size.small, color: Colors.neu900 },
-});
-
-export const markDownStyles = StyleSheet.create({
-  body: { fontSize: 18 },
-  paragraph: { fontSize: Fonts.size.h6 },
-  heading1: { fontSize: Fonts.size.h3, fontWeight: 'bold', marginTop: 10, marginBottom: 0 },
-  table: { fontSize: Fonts.size.small },
 });

@@ -1,6 +1,6 @@
-import { useQuery } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { GET_IS_DARK_MODE } from './darkModeQuery';
 import { getDeviceInfo, type DeviceInfo } from './DeviceInfo';
 import type { NamedStyles, StyleFactory } from './styleFactory';
@@ -54,11 +54,34 @@ export function useThemeState<
 >(options: ThemeStateOptions<S, C, M> = {}): ThemeState<S, C, M> {
   const { styles, commonStylesWithTheme, markDownStylesWithTheme } = options;
   // Read from the cache only: a client-only field, answered at once on every client, so a swap of
-  // the client never leaves a drawing without it (the light theme flashing in dark mode).
-  const { data } = useQuery<DarkModeData>(GET_IS_DARK_MODE, { fetchPolicy: 'cache-only' });
+  // the client never leaves a drawing without it (the light theme flashing in dark mode). Emptying
+  // the cache (as at a sign-out, which then resets the scheme) drops every watch of it, so the
+  // watch is made anew then: drawings such as the alert host and the status bar outlive it.
+  const client = useApolloClient();
+  const { cache } = client;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const watch = () => cache.watch<DarkModeData>({ query: GET_IS_DARK_MODE, optimistic: true, callback: onChange });
+      let unwatch = watch();
+      const stopFollowingClears = client.onClearStore(async () => {
+        unwatch();
+        unwatch = watch();
+        onChange();
+      });
+      return () => {
+        unwatch();
+        stopFollowingClears();
+      };
+    },
+    [client, cache],
+  );
+  const readFlag = useCallback(
+    () => cache.readQuery<DarkModeData>({ query: GET_IS_DARK_MODE })?.darkMode ?? undefined,
+    [cache],
+  );
+  const darkMode = useSyncExternalStore(subscribe, readFlag);
   const deviceInfo = getDeviceInfo();
 
-  const darkMode = data ? (data.darkMode ?? undefined) : undefined;
   const theme = darkMode ? Themes.dark : Themes.light;
   const navigatorTheme = darkMode ? NavigatorDarkTheme : NavigatorLightTheme;
 

@@ -12,6 +12,8 @@ export { APP_FONTS, useAppFonts } from './appFonts';
 export { Spacing, spaceH, spaceV } from './spacing';
 export type { SpacingStep } from './spacing';
 export { textPresets } from './textPresets';
+export { selectionBlockColors, statsBlockColors } from './blockColors';
+export type { BlockColors } from './blockColors';
 export type { TextPresetName, TextPresets } from './textPresets';
 export { deviceSize } from './deviceSize';
 export { noBrowserOutline } from './noBrowserOutline';

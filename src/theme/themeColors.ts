@@ -5,7 +5,9 @@
 export const LIGHT_THEME_COLORS = {
   p1: '#CDEBFA',
   p2: '#9AD7F5',
-  p3: '#0081D5',
+  // Darker than the brand blue (#0081D5) so that white titles on raised buttons and blue text on
+  // the light backgrounds reach a contrast of 4.5:1.
+  p3: '#0070B8',
   p4: '#027CB7',
   p5: '#025D89',
   p6: '#FCFCFC',
@@ -24,7 +26,8 @@ export const LIGHT_THEME_COLORS = {
   f1: '#000000',
   f2: '#2D323E',
   f3: '#575B65',
-  f4: '#81848B',
+  // Field labels and inactive tab labels: 4.5:1 on white and on the light greys.
+  f4: '#686B72',
   f5: '#FFFFFF',
   f6: '#027CB7',
   f7: '#0081D5',
@@ -60,7 +63,8 @@ export const DARK_THEME_COLORS: Palette = {
   p3: '#009AFF',
   p4: '#0063A3',
   p5: '#025D89',
-  p6: '#FCFCFC',
+  // Titles of the search results' section headers, drawn on the bright dark-theme blue.
+  p6: '#0B0B0B',
   p7: '#0B0B0B',
   p8: '#1C1C1E',
   p9: '#636366',
@@ -97,7 +101,8 @@ export const DARK_THEME_COLORS: Palette = {
   s2_20: 'rgba(255, 92, 92, 0.2)',
   s3: '#4AD9BC',
   s3_20: 'rgba(74, 217, 188, 0.2)',
-  s4: '#006AE8',
+  // Links and text actions: the light table's blue reads below 3.5:1 on the dark greys.
+  s4: '#5C9DFF',
   s5: '#E51717',
   s6: '#68B8DF',
   s7: '#EA8E83',

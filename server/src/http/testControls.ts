@@ -122,6 +122,13 @@ export async function handleTestControl(req: IncomingMessage, path: string, deps
         seedHistory(services, user, DEMO_HISTORY);
         return { status: 200, body: { ok: true } };
       }
+      case '/__test/rename-topic': {
+        // Content edited on the service while a device shows it (the notes book's pull to refresh).
+        if (typeof body.id !== 'number' || !Number.isInteger(body.id)) throw new Error('"id" must be a whole number.');
+        if (typeof body.name !== 'string' || body.name.trim() === '') throw new Error('"name" must be a non-empty text.');
+        const changed = services.db.prepare('UPDATE topics SET name = ? WHERE id = ?').run(body.name, body.id).changes;
+        return changed ? { status: 200, body: { ok: true } } : { status: 404, body: { error: `No topic ${body.id}` } };
+      }
       case '/__test/clock':
         setClock(services.clock, body.now);
         return { status: 200, body: { ok: true, now: services.clock.now().toISOString() } };

@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Image, Keyboard, StyleSheet, Switch, Text } from 'react-native';
 import { IMAGES } from '../../constants';
+import { Circle } from 'react-native-svg';
+import { darkModeVar } from '../../api';
 import { Themes } from '../../theme';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { Checkbox, CheckBoxState, checkBoxImageFor } from '../Checkbox';
@@ -9,6 +11,7 @@ import { InfoButton } from '../InfoButton';
 import { KeyboardDismissView } from '../KeyboardDismissView';
 import { LabelledSwitch } from '../LabelledSwitch';
 import { LoadingOverlay } from '../LoadingOverlay';
+import { RadioMark } from '../RadioMark';
 import { RaisedButton } from '../RaisedButton';
 import { Separator } from '../Separator';
 
@@ -139,5 +142,28 @@ describe('KeyboardDismissView', () => {
     fireEvent.press(screen.getByText('Email address'), target ? { nativeEvent: { target } } : undefined);
     expect(dismiss).toHaveBeenCalledTimes(times);
     dismiss.mockRestore();
+  });
+});
+
+describe('RadioMark', () => {
+  afterEach(() => darkModeVar(false));
+
+  test.each([
+    ['light', false, Themes.light],
+    ['dark', true, Themes.dark],
+  ])('in the %s theme an open ring when not chosen, the accent ring and dot when chosen', (_, dark, theme) => {
+    darkModeVar(dark);
+    const circles = (selected: boolean) => {
+      const view = renderWithTheme(<RadioMark selected={selected} size={22} />);
+      const drawn = view.UNSAFE_getAllByType(Circle).map(({ props }) => ({ fill: props.fill, stroke: props.stroke }));
+      view.unmount();
+      return drawn;
+    };
+    // Nothing filled: the background shows through an unchosen choice in either theme.
+    expect(circles(false)).toEqual([{ fill: 'none', stroke: theme.textFieldBaseColor }]);
+    expect(circles(true)).toEqual([
+      { fill: 'none', stroke: theme.primaryColor },
+      { fill: theme.primaryColor, stroke: undefined },
+    ]);
   });
 });

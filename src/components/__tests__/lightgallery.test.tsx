@@ -5,7 +5,7 @@ import Markdown from 'react-native-markdown-display';
 import { webAppUrl } from '../../constants';
 import { getCachedPicturePath } from '../../platform/pictureCache';
 import { lightgalleryResolve, pictureAddress, type StudyItem } from '../lightgallery';
-import { lightgalleryRules } from '../lightgalleryRules';
+import { lightgalleryRules, servicePictureRules } from '../lightgalleryRules';
 import { fitToWidth, LightgalleryScreen } from '../LightgalleryScreen';
 
 jest.mock('../../platform/pictureCache', () => {
@@ -131,9 +131,9 @@ describe('lightgalleryResolve', () => {
   });
 });
 
-describe('lightgalleryRules', () => {
-  const CACHED = `/data/cache/pictures/${'3f2a'.repeat(16)}.png`;
+const CACHED = `/data/cache/pictures/${'3f2a'.repeat(16)}.png`;
 
+describe('lightgalleryRules', () => {
   test('every image is drawn from its alt text and opens the viewer with it', async () => {
     cachePath.mockResolvedValue(`file://${CACHED}`);
     const text = await lightgalleryResolve(
@@ -149,7 +149,9 @@ describe('lightgalleryRules', () => {
     [CACHED, CACHED],
     [`file://${CACHED}`, `file://${CACHED}`],
     ['https://app.orvanta.uk/pictures/x.png', 'https://app.orvanta.uk/pictures/x.png'],
-    ['http://127.0.0.1:8080/pictures/x.png', 'http://127.0.0.1:8080/pictures/x.png'],
+    ['https://elsewhere.example/pictures/x.png', ''],
+    ['https://app.orvanta.uk.elsewhere.example/pictures/x.png', ''],
+    ['http://127.0.0.1:8080/pictures/x.png', ''],
     ['file:///data/data/uk.orvanta.app/databases/store.db', ''],
     [`/data/cache/pictures/../../files/${'3f2a'.repeat(16)}.png`, ''],
     ['/data/cache/pictures/evil.sh', ''],
@@ -170,6 +172,35 @@ describe('lightgalleryRules', () => {
     expect(cachePath).toHaveBeenCalledWith(address);
     fireEvent.press(screen.getByTestId('lightgallery-image'));
     expect(mockNavigate).toHaveBeenLastCalledWith('Lightgallery', { uri: LOCAL });
+  });
+});
+
+describe('an image prepared without a local copy', () => {
+  test.each([
+    ['its web address, looked up in the picture cache', `${ROOT}pictures/x.png`, LOCAL],
+    ['nothing when its link is not a web address', '/data/cache/pictures/x.png', ''],
+    ['nothing when its link is another site\'s', 'https://elsewhere.example/x.png', ''],
+  ])('draws %s', async (_case, src, drawn) => {
+    cachePath.mockResolvedValue(LOCAL);
+    render(<Markdown rules={lightgalleryRules}>{`![](${src})`}</Markdown>);
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('lightgallery-image'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Lightgallery', { uri: drawn });
+  });
+});
+
+describe('pictures in texts drawn as the service wrote them', () => {
+  test.each([
+    ['a picture of the service', `${ROOT}pictures/x.png`, `${ROOT}pictures/x.png`],
+    ['a picture of another site', 'https://elsewhere.example/x.png', ''],
+    ['a picture named after the service on another host', 'https://app.orvanta.uk@elsewhere.example/x.png', ''],
+    ['a path that climbs out of the web app', `${ROOT}../x.png`, ''],
+    ['a data address', 'data:image/png;base64,AAAA', ''],
+  ])('%s (%s) draws %j', (_, link, drawn) => {
+    // The alt text names a cached copy, which a text written by the service cannot know of.
+    render(<Markdown rules={servicePictureRules}>{`![${CACHED}](${link})`}</Markdown>);
+    fireEvent.press(screen.getByTestId('lightgallery-image'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Lightgallery', { uri: drawn });
   });
 });
 

@@ -110,6 +110,9 @@ export function MaterialTextField(props: MaterialTextFieldProps): React.JSX.Elem
           accessibilityLabel={label}
           value={value}
           editable={!disabled && !readOnly}
+          // A read-only field is drawn inside its owner's control (a button that opens a picker): it
+          // takes no focus of its own, so that no control sits inside another.
+          aria-disabled={readOnly || undefined}
           style={[styles.input, { color: disabled ? theme.textFieldBaseColor : theme.textColor, fontSize }]}
           onFocus={() => {
             setFocused(true);

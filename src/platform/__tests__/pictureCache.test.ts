@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { createPictureCache, localNameFor, type PictureStore } from '../pictureCacheCore';
+import { createPictureCache, localNameFor, PICTURE_DOWNLOAD_TIME_LIMIT_MS, PictureDownloadTimeout, type PictureStore } from '../pictureCacheCore';
 
 const sha256 = (text: string) => Promise.resolve(createHash('sha256').update(text).digest('hex'));
 
@@ -85,5 +85,39 @@ describe('picture cache', () => {
     expect(files.size).toBe(0);
     await cache.getPicturePath(URL_A);
     expect(store.download).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a download that never ends', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('is cancelled at its time limit, and the next lookup downloads the picture afresh', async () => {
+      const { store, files } = fakeStore();
+      const signals: AbortSignal[] = [];
+      store.download.mockImplementationOnce((_url: string, name: string, signal: AbortSignal) => {
+        signals.push(signal);
+        files.set(name, 'partial');
+        return new Promise<string>(() => undefined);
+      });
+      const cache = createPictureCache(store, sha256);
+      const lookup = cache.getPicturePath(URL_A);
+      const outcome = expect(lookup).rejects.toBeInstanceOf(PictureDownloadTimeout);
+      await jest.advanceTimersByTimeAsync(PICTURE_DOWNLOAD_TIME_LIMIT_MS - 1);
+      expect(signals[0].aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await outcome;
+      expect(signals[0].aborted).toBe(true);
+      expect(files.size).toBe(0);
+
+      await expect(cache.getPicturePath(URL_A)).resolves.toMatch(/^file:\/\/\/cache\/pictures\//);
+      expect(store.download).toHaveBeenCalledTimes(2);
+    });
+
+    test('a download that arrives in time is kept and its timer cleared', async () => {
+      const { store } = fakeStore();
+      const cache = createPictureCache(store, sha256, { downloadTimeLimitMs: 50 });
+      await expect(cache.getPicturePath(URL_A)).resolves.toMatch(/\.png$/);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

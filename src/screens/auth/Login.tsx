@@ -71,6 +71,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>): React.JSX.Eleme
           <View style={styles.rememberRow}>
             <Checkbox
               testID="login-remember"
+              label="Remember me (1 month)"
               onPress={toggleRemember}
               checkBoxState={isRemember ? CheckBoxState.SELECTED : CheckBoxState.UNSELECTED}
               style={styles.checkbox}

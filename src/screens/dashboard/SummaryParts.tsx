@@ -33,7 +33,13 @@ export function SummaryCell({
 }) {
   const { theme, themedStyles: s } = getThemeState({ styles: dashboardStyles });
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={s.cell} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${caption}: ${count} of ${total}, ${share}%`}
+      onPress={onPress}
+      style={s.cell}
+      testID={testID}
+    >
       <View style={s.cellCard}>
         <Text style={s.cellCount}>
           {count}
@@ -47,7 +53,6 @@ export function SummaryCell({
           innerRadius={ringRadius - 2}
           sections={[{ percentage: share, color: theme.statStrokeColor }]}
           backgroundColor={theme.statusEmpty}
-          onPress={onPress}
         />
         <Text style={s.cellPercent} pointerEvents="none">{`${share}%`}</Text>
       </View>

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Fonts, moderateScaleHorizontal as H, moderateScaleVertical as V, spaceV, type StyleFactory } from '../../theme';
+import { Fonts, statsBlockColors, moderateScaleHorizontal as H, moderateScaleVertical as V, spaceV, type StyleFactory } from '../../theme';
 
 /**
  * The window width when the dashboard was first loaded. The phone layout is cut to it once, so a
@@ -51,7 +51,7 @@ export const dashboardStyles = (({ theme, deviceInfo }) => {
       width: '90%',
       height: '90%',
       borderRadius: 6,
-      backgroundColor: theme.statsCardBgColor,
+      backgroundColor: statsBlockColors(theme).backgroundColor,
       justifyContent: 'flex-end',
       padding: 10,
     },
@@ -69,9 +69,9 @@ export const dashboardStyles = (({ theme, deviceInfo }) => {
       justifyContent: 'center',
     },
     cellPercent: { position: 'absolute', fontFamily: Fonts.type.medium, fontSize: Fonts.size.tiny, fontWeight: '500', color: theme.textColor },
-    cellCount: { fontFamily: Fonts.type.medium, fontWeight: '500', fontSize: Fonts.size.h4, color: theme.statsTextColor },
+    cellCount: { fontFamily: Fonts.type.medium, fontWeight: '500', fontSize: Fonts.size.h4, color: statsBlockColors(theme).color },
     cellTotal: { fontSize: Fonts.size.small, fontWeight: 'normal' },
-    cellCaption: { fontFamily: Fonts.type.normal, fontSize: Fonts.size.small, color: theme.statsTextColor },
+    cellCaption: { fontFamily: Fonts.type.normal, fontSize: Fonts.size.small, color: statsBlockColors(theme).color },
     cardHeader: { fontFamily: Fonts.type.medium, fontWeight: '500', fontSize: Fonts.size.h6, color: theme.textColor },
     cardSubHeader: { fontFamily: Fonts.type.normal, fontSize: Fonts.size.small, color: theme.subTextColor, marginBottom: V(10) },
     gaugeRow: { flexDirection: 'row', alignItems: 'center', gap: H(16) },

@@ -27,7 +27,8 @@ const styles = (({ theme, deviceInfo }) =>
 function ValuesPage({ page }: { page: ValuePage }) {
   const { themedStyles: s } = getThemeState({ styles });
   return (
-    <ScrollView style={s.page} contentContainerStyle={s.content}>
+    // Focusable, so that the page scrolls from the keyboard as well (arrow keys, page up and down).
+    <ScrollView style={s.page} contentContainerStyle={s.content} focusable role="region" aria-label={page.title}>
       <Text style={s.title} accessibilityRole="header">
         {page.title}
       </Text>

@@ -2,6 +2,12 @@
  * The laboratory reference built into the app: UK adult reference ranges. Each range text carries
  * its own units and qualifiers; nothing here is parsed or computed. A range that differs by sex
  * takes two rows, the second with an empty name.
+ *
+ * Where the ranges come from: NHS hospital laboratory handbooks, the UK harmonised reference ranges
+ * (Pathology Harmony) where a test has one, and UK clinical handbooks for the rest. Ranges differ
+ * between assays, so check a change against a current NHS laboratory directory. These texts are
+ * fixed by the product and stay as they are: sodium, eGFR, bilirubin, haemoglobin, glycated
+ * haemoglobin, base excess, INR, peritoneal RBC and luteinising hormone.
  */
 
 export type ValueRow = readonly [name: string, range: string];
@@ -21,7 +27,7 @@ export interface ValuePage {
 export const HAEM_PAGE: ValuePage = {
   title: 'Normal Values',
   note:
-    'Figures are given in SI units as used in UK laboratories. Reference ranges vary between laboratories, populations and age groups: always check the range quoted by the laboratory that ran the test.',
+    'Most figures are given in SI units. Some rows keep older units still seen in reports and textbooks: haemoglobin in g/dL, PSA and D-dimers in ng/mL, cell counts per mm³. Reference ranges vary between laboratories, populations and age groups: always check the range quoted by the laboratory that ran the test.',
   tables: [
     {
       tableHead: ['Haematology'],
@@ -41,7 +47,7 @@ export const HAEM_PAGE: ValuePage = {
         ['Reticulocytes', '25 - 100 x 10⁹/L'],
         ['Packed cell volume (PCV)', '(M) 0.40 - 0.50 L/L'],
         ['', '(F) 0.36 - 0.46 L/L'],
-        ['Erythrocyte sedimentation rate (ESR)', '< 20 mm/hr'],
+        ['Erythrocyte sedimentation rate (ESR)', '< 20 mm/hr (age and sex dependent)'],
         ['D-dimers', '< 500 ng/mL'],
       ],
     },
@@ -107,7 +113,8 @@ export const CHEM_PAGE: ValuePage = {
         ['Aspartate aminotransferase (AST)', '< 40 IU/L'],
         ['Alkaline phosphatase (ALP)', '30 - 130 IU/L'],
         ['Bilirubin', '< 17 µmol/L'],
-        ['Gamma glutamyl transferase (GGT)', '< 60 IU/L'],
+        ['Gamma glutamyl transferase (GGT)', '(M) 11 - 51 IU/L'],
+        ['', '(F) 7 - 33 IU/L'],
       ],
     },
     {
@@ -124,7 +131,7 @@ export const CHEM_PAGE: ValuePage = {
         ['Thyroid stimulating hormone', '0.3 - 4.2 mU/L'],
         ['Total T4', '60 - 150 nmol/L'],
         ['Free T4', '12 - 22 pmol/L'],
-        ['Cortisol (9am)', '140 - 690 nmol/L'],
+        ['Cortisol (9am)', '130 - 540 nmol/L'],
         ['Parathyroid hormone', '1.6 - 6.9 pmol/L'],
         ['Prolactin', '(M) 86 - 324 mU/L'],
         ['', '(F) 102 - 496 mU/L'],
@@ -190,7 +197,7 @@ export const MISC_PAGE: ValuePage = {
       tableData: [
         ['RBC', 'none'],
         ['WBC', '< 300 cells/mm³'],
-        ['Albumin', 'serum-ascites albumin gradient < 11 g/L'],
+        ['Albumin', 'no normal value: a serum-ascites albumin gradient ≥ 11 g/L suggests portal hypertension'],
         ['Glucose', '3.5 - 5.5 mmol/L (as plasma)'],
       ],
     },

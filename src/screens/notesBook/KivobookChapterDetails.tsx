@@ -26,23 +26,6 @@ import { useNotesNavigation } from './useNotesNavigation';
 
 type Props = StackScreenProps<MainStackParamList, 'KivobookChapterDetails'>;
 
-/**
- * The theme's Markdown styles with the text colour on the lower headings too, which the chapters use
- * for their sections and which the renderer would otherwise draw in black, also in the dark theme.
- */
-const chapterMarkdownStyles = ((context) => {
-  const base = markDownStylesWithTheme(context);
-  const heading = { color: context.theme.textColor };
-  return StyleSheet.create({
-    ...base,
-    heading2: heading,
-    heading3: heading,
-    heading4: heading,
-    heading5: heading,
-    heading6: heading,
-  });
-}) satisfies StyleFactory;
-
 const styles = (() =>
   StyleSheet.create({
     names: { paddingHorizontal: spaceH('xl'), paddingTop: spaceV('sm') },
@@ -64,7 +47,7 @@ export function KivobookChapterDetails({ route }: Props) {
   const { themedStyles: s, themedCommonStyles: c, themedMarkDownStyles: md } = getThemeState({
     styles,
     commonStylesWithTheme,
-    markDownStylesWithTheme: chapterMarkdownStyles,
+    markDownStylesWithTheme,
   });
   const { concept, canGoBack, canGoOn, move, scrollRef } = useChapterPosition(arrConcepts, selectedIndex);
 

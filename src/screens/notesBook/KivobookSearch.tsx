@@ -16,6 +16,12 @@ import { usePreparedKivobook } from './usePreparedKivobook';
 
 type Props = StackScreenProps<MainStackParamList, 'KivobookSearch'>;
 
+/**
+ * Rather more list items than a phone's window shows: the list counts a section's band and its end
+ * as items of their own besides the hits.
+ */
+const HITS_PER_SCREEN = 30;
+
 const styles = (({ theme }) =>
   StyleSheet.create({
     placeholder: { paddingVertical: spaceV('section'), alignItems: 'center' },
@@ -60,6 +66,12 @@ export function KivobookSearch({ navigation }: Props) {
           </View>
           <SectionList
             style={k.list}
+            testID="kivobook-search-hits"
+            // A one-letter search of a large book finds hundreds of concepts: a screenful is drawn at
+            // once and the rest only as it comes near the window, so the work stays that of a screen.
+            initialNumToRender={HITS_PER_SCREEN}
+            maxToRenderPerBatch={HITS_PER_SCREEN}
+            windowSize={5}
             sections={search.sections}
             keyExtractor={(hit) => String(hit.id)}
             keyboardShouldPersistTaps="handled"

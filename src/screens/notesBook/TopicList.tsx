@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, RefreshControl, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ClinicalTopicCard } from '../../components';
-import { getThemeState } from '../../theme';
+import { RefreshControl } from '../../platform/refreshControl';
+import { getThemeState, selectionBlockColors } from '../../theme';
 
 import type { TopicEntry } from './kivobookSearch';
 
@@ -43,7 +44,7 @@ export function TopicList<T extends TopicEntry>({
             <ClinicalTopicCard
               title={item.name}
               style={selected ? selection?.style : undefined}
-              textColor={selection === undefined ? undefined : selected ? theme.blockTextColor : theme.textColor}
+              textColor={selection === undefined ? undefined : selected ? selectionBlockColors(theme).color : theme.textColor}
             />
           </TouchableOpacity>
         );

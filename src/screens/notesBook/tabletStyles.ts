@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts, noBrowserOutline, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory, spaceH, spaceV } from '../../theme';
+import { Fonts, noBrowserOutline, selectionBlockColors, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory, spaceH, spaceV } from '../../theme';
 
 /** The looks of the tablet's two panes. */
 export const tabletStyles = (({ theme }) =>
@@ -29,7 +29,7 @@ export const tabletStyles = (({ theme }) =>
     },
     topicsList: { flex: 1 },
     topicsContent: { paddingHorizontal: spaceH('md'), paddingBottom: spaceV('lg') },
-    selectedRow: { backgroundColor: theme.selectedTabBgColor },
+    selectedRow: { backgroundColor: selectionBlockColors(theme).backgroundColor },
     conceptsTitle: {
       fontFamily: Fonts.type.normal,
       fontSize: Fonts.size.h6,

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { RaisedButton } from '../../components/RaisedButton';
-import { IMAGES } from '../../constants/images';
+import { RadioMark } from '../../components/RadioMark';
 import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
 import { DialogPanel } from '../questions/DialogPanel';
 
@@ -20,7 +20,7 @@ const styles = (({ theme, deviceInfo }) => {
     line: { color: theme.textColor, fontFamily: Fonts.type.normal, fontSize: text, marginBottom: V(6) },
     options: { flexDirection: deviceInfo.isTablet ? 'column' : 'row', justifyContent: 'space-evenly', alignItems: deviceInfo.isTablet ? 'flex-start' : 'center', marginVertical: V(10) },
     option: { flexDirection: 'row', alignItems: 'center', paddingVertical: V(6) },
-    radio: { width: H(20), height: H(20), resizeMode: 'contain', marginRight: H(8) },
+    radio: { marginRight: H(8) },
     optionLabel: { color: theme.textColor, fontFamily: Fonts.type.normal, fontSize: text },
     start: { minWidth: H(120), alignSelf: deviceInfo.isTablet ? 'center' : 'flex-end', marginTop: V(8) },
   });
@@ -50,7 +50,9 @@ export function ContinueQuizModal({ show, onPressClose, onPressStart }: Continue
             onPress={() => setContinueChosen(value)}
             testID={value ? 'continue-option' : 'restart-option'}
           >
-            <Image source={continueChosen === value ? IMAGES.radioSelected : IMAGES.radioUnselected} style={s.radio} />
+            <View style={s.radio}>
+              <RadioMark selected={continueChosen === value} size={H(20)} />
+            </View>
             <Text style={s.optionLabel}>{label}</Text>
           </Pressable>
         ))}

@@ -1,4 +1,4 @@
-import { useLazyQuery, useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
@@ -8,7 +8,8 @@ import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { Screen } from '../../components/Screen';
 import { phoneHeaderInset, ScreenHeader } from '../../components/ScreenHeader';
 import type { MainStackParamList } from '../../navigation/routeParams';
-import { isInternetReachable } from '../../platform/reachability';
+import { useNetworkRefresh } from '../../api/useNetworkRefresh';
+import { RefreshControl } from '../../platform/refreshControl';
 import { getThemeState, moderateScaleHorizontal as H, spaceH, spaceV, type StyleFactory } from '../../theme';
 import { useFocusedErrorAlert } from '../questions/useFocusedErrorAlert';
 import { ContinueQuizModal } from './ContinueQuizModal';
@@ -31,20 +32,17 @@ type Props = StackScreenProps<MainStackParamList, 'PastQuizzes'>;
 
 /** The latest quizzes with their scores; a card offers to continue the quiz or start it again. */
 export function PastQuizzes({ navigation }: Props) {
-  const { themedStyles: s } = getThemeState({ styles });
+  const { theme, themedStyles: s } = getThemeState({ styles });
   const { isTablet, isLandscape } = getDeviceInfo();
   const { width } = useWindowDimensions();
   const { data, loading, error } = useQuery<PastQuizzesData>(PAST_QUIZZES_DATA, { variables: pastQuizzesVariable });
-  const [refresh, refreshing] = useLazyQuery<PastQuizzesData>(PAST_QUIZZES_DATA, { variables: pastQuizzesVariable, fetchPolicy: 'network-only' });
+  const { onRefresh, loadingRefresh } = useNetworkRefresh(PAST_QUIZZES_DATA, pastQuizzesVariable);
   const { continueQuiz, restartQuiz, rebuilding } = usePastQuizActions();
   const [showModal, setShowModal] = useState(false);
   const [chosen, setChosen] = useState<DashboardPastQuizzesInfo | null>(null);
   useFocusedErrorAlert(error);
 
   const quizzes = data?.restricted?.dashboardPastQuizzesInfo ?? [];
-  const onRefresh = async () => {
-    if (await isInternetReachable()) void refresh();
-  };
   const onPressStart = (continueChosen: boolean) => {
     if (!chosen) return;
     setShowModal(false);
@@ -67,8 +65,7 @@ export function PastQuizzes({ navigation }: Props) {
         data={quizzes}
         numColumns={isTablet ? 2 : 1}
         keyExtractor={(quiz) => String(quiz.marksheetId)}
-        refreshing={refreshing.loading}
-        onRefresh={() => void onRefresh()}
+        refreshControl={<RefreshControl refreshing={loadingRefresh} onRefresh={onRefresh} tintColor={theme.primaryColor} colors={[theme.primaryColor]} />}
         renderItem={({ item, index }) => (
           <PastQuizCard
             marksheet={item}

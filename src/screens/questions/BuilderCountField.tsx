@@ -43,6 +43,7 @@ export function BuilderCountField({ question, entry, maximum, onChange, testIDPr
       <View style={s.countRow}>
         <TextInput
           testID={`${testIDPrefix}-count`}
+          aria-label={question}
           style={s.input}
           placeholder="Enter value"
           placeholderTextColor={theme.subTextColor}

@@ -2,12 +2,14 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
+import { servicePictureRules } from '../../components/lightgalleryRules';
+import { RadioMark } from '../../components/RadioMark';
 import { SegmentedProgressBar } from '../../components/SegmentedProgressBar';
 import { Separator } from '../../components/Separator';
 import { IMAGES } from '../../constants/images';
 import { Fonts, getThemeState, markDownStylesWithTheme, type StyleFactory } from '../../theme';
 import type { QuestionChoice } from './quizDocuments';
-import { wholePercent } from './quizRules';
+import { wholePercentage } from './percentages';
 
 export interface ChoiceCardProps {
   choice: QuestionChoice;
@@ -19,6 +21,8 @@ export interface ChoiceCardProps {
   onSelect: (choiceId: number) => void;
   onOpenChoice: (position: number) => void;
 }
+
+const RADIO_SIZE = 22;
 
 const styles = (({ theme }) =>
   StyleSheet.create({
@@ -33,12 +37,13 @@ const styles = (({ theme }) =>
     },
     row: { flexDirection: 'row', alignItems: 'center' },
     status: { width: 22, height: 22, resizeMode: 'contain', marginRight: 12 },
+    radio: { marginRight: 12 },
     arrow: { width: 16, height: 16, resizeMode: 'contain', marginLeft: 8 },
     name: { flex: 1, color: theme.textColor, fontFamily: Fonts.type.normal, fontSize: Fonts.size.body },
     open: { marginTop: 10 },
     votes: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
     bar: { flex: 1, alignSelf: 'auto' },
-    percent: { marginLeft: 10, color: theme.subTextColor, fontSize: Fonts.size.small, minWidth: 36, textAlign: 'right' },
+    percent: { marginLeft: 10, color: theme.subTextColor, fontFamily: Fonts.type.normal, fontSize: Fonts.size.small, minWidth: 36, textAlign: 'right' },
   })) satisfies StyleFactory;
 
 /** One answer choice: a radio before the reveal, then its outcome, explanation and vote share. */
@@ -50,13 +55,15 @@ export function ChoiceCard({ choice, totalVotes, selected, showAnswer, isOpen, i
     return (
       <TouchableOpacity
         accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        aria-checked={selected}
         testID={`choice-${index}`}
         style={s.card}
         onPress={() => onSelect(choice.id)}
       >
         <View style={s.row}>
-          <Image source={selected ? IMAGES.radioSelected : IMAGES.radioUnselected} style={s.status} />
+          <View style={s.radio}>
+            <RadioMark selected={selected} size={RADIO_SIZE} />
+          </View>
           <Text style={s.name}>{choice.name}</Text>
         </View>
       </TouchableOpacity>
@@ -64,26 +71,34 @@ export function ChoiceCard({ choice, totalVotes, selected, showAnswer, isOpen, i
   }
 
   const background = correct ? theme.questionGreen : selected ? theme.questionRed : theme.bgColor;
-  const status = correct ? IMAGES.answerCorrect : selected ? IMAGES.answerWrong : IMAGES.radioUnselected;
-  const percent = wholePercent(choice.votes ?? 0, totalVotes);
+  const status = correct ? IMAGES.answerCorrect : selected ? IMAGES.answerWrong : null;
+  const percent = wholePercentage(choice.votes ?? 0, totalVotes);
   return (
     <View style={[s.card, { backgroundColor: background }]} testID={`choice-${index}`}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         accessibilityLabel={`${choice.name ?? ''}, ${correct ? 'correct' : 'wrong'}${selected ? ', your answer' : ''}`}
         testID={`choice-${index}-toggle`}
         style={s.row}
         onPress={() => onOpenChoice(index)}
       >
-        <Image source={status} style={s.status} />
+        {status ? (
+          <Image source={status} style={s.status} />
+        ) : (
+          <View style={s.radio}>
+            <RadioMark selected={false} size={RADIO_SIZE} />
+          </View>
+        )}
         <Text style={s.name}>{choice.name}</Text>
         <Image source={isOpen ? IMAGES.answerUp : IMAGES.answerDown} style={s.arrow} />
       </TouchableOpacity>
       {isOpen ? (
         <View style={s.open} testID={`choice-${index}-explanation`}>
           <Separator style={{ backgroundColor: theme.textFieldBaseColor }} />
-          <Markdown style={md}>{choice.explanation ?? ''}</Markdown>
+          <Markdown style={md} rules={servicePictureRules}>
+            {choice.explanation ?? ''}
+          </Markdown>
           <View style={s.votes}>
             <SegmentedProgressBar
               progressObjects={[{ color: correct ? theme.statusGreen : theme.statusRed, value: percent / 100 }]}

@@ -17,7 +17,7 @@ const styles = (({ theme, deviceInfo }) =>
     explanation: { marginTop: 24 },
     explanationTitle: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.h6, color: theme.textColor },
     feedRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-    feedText: { marginLeft: 10, color: theme.textColor, fontSize: Fonts.size.body },
+    feedText: { marginLeft: 10, color: theme.textColor, fontFamily: Fonts.type.normal, fontSize: Fonts.size.body },
     noExplanation: { color: theme.subTextColor, fontSize: Fonts.size.body },
     spacer: { height: 60 },
     footer: {
@@ -86,6 +86,7 @@ export function QuestionBody(props: BodyProps) {
           <View style={s.feedRow}>
             <LabelledSwitch
               testID="daily-feed-switch"
+              accessibilityLabel="Add to my daily feed"
               value={props.addToDailyStackToggle}
               disabled={!props.saveConcept}
               onValueChange={props.setAddToDailyStackToggle}

@@ -8,10 +8,11 @@ import { Screen } from '../../components/Screen';
 import { Separator } from '../../components/Separator';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { IMAGES } from '../../constants/images';
-import { Fonts, getThemeState, type StyleFactory } from '../../theme';
+import { Fonts, statsBlockColors, getThemeState, type StyleFactory } from '../../theme';
 import { resetToHome } from './homeNavigation';
 import type { Marksheet } from './quizDocuments';
-import { summarizeQuiz, wholePercent } from './quizRules';
+import { wholePercentage } from './percentages';
+import { summarizeQuiz } from './quizRules';
 
 type Props = StackScreenProps<MainStackParamList, 'QuestionCompleted'>;
 
@@ -27,12 +28,12 @@ const styles = (({ theme }) =>
       paddingBottom: 20,
       paddingHorizontal: 20,
       borderRadius: 8,
-      backgroundColor: theme.statsCardBgColor,
+      backgroundColor: statsBlockColors(theme).backgroundColor,
     },
     score: { flexDirection: 'row', alignItems: 'flex-end' },
-    correct: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h2, color: theme.blockTextColor },
-    total: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.h5, color: theme.blockTextColor, marginBottom: 5 },
-    caption: { marginTop: 4, marginBottom: 16, color: theme.blockTextColor, fontSize: Fonts.size.body },
+    correct: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.h2, color: statsBlockColors(theme).color },
+    total: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.h5, color: statsBlockColors(theme).color, marginBottom: 5 },
+    caption: { marginTop: 4, marginBottom: 16, color: statsBlockColors(theme).color, fontSize: Fonts.size.body },
     ring: {
       position: 'absolute',
       left: 44,
@@ -73,7 +74,7 @@ export function QuestionCompleted({ navigation, route }: Props) {
   const { theme, themedStyles: s } = getThemeState({ styles });
   const marksheet = route.params.marksheet as Marksheet;
   const summary = useMemo(() => summarizeQuiz(marksheet), [marksheet]);
-  const percent = wholePercent(summary.correct, summary.total);
+  const percent = wholePercentage(summary.correct, summary.total);
   return (
     <Screen keyboardAvoiding={false} testID="question-completed">
         <View style={s.head}>

@@ -55,7 +55,7 @@ export function SelectionBar({ checkboxState, counter, onSelectAll, onStart }: S
   return (
     <View style={s.bar} testID="selection-bar">
       <View style={s.side}>
-        <Checkbox testID="selection-select-all-box" checkBoxState={checkboxState} onPress={onSelectAll} />
+        <Checkbox testID="selection-select-all-box" label="Select All" checkBoxState={checkboxState} onPress={onSelectAll} />
         <Pressable accessibilityRole="button" onPress={onSelectAll} testID="selection-select-all">
           <Text style={s.label}>Select All</Text>
         </Pressable>

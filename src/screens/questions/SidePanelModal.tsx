@@ -40,7 +40,7 @@ export function SidePanelModal({ isVisible, onClose, widthShare, testID, childre
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <View style={styles.fill}>
-        <Pressable accessibilityLabel="Close panel" style={styles.backdrop} onPress={onClose} testID={testID ? `${testID}-backdrop` : undefined} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close panel" style={styles.backdrop} onPress={onClose} testID={testID ? `${testID}-backdrop` : undefined} />
         <Animated.View
           testID={testID}
           style={[styles.panel, { width: panelWidth as DimensionValue, transform: [{ translateX }] }]}

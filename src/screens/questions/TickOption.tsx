@@ -1,12 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Checkbox, CheckBoxState } from '../../components/Checkbox';
+import { checkBoxImageFor, CheckBoxState } from '../../components/Checkbox';
 import { Fonts, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
 
 const styles = (({ theme, deviceInfo }) =>
   StyleSheet.create({
     option: { flexDirection: 'row', alignItems: 'center', paddingVertical: V(4) },
+    box: { width: H(32), height: H(32) },
     optionLabel: {
       color: theme.textColor,
       fontFamily: Fonts.type.normal,
@@ -23,12 +24,19 @@ export interface TickOptionProps {
   testID: string;
 }
 
-/** One labelled check box of a builder: a kind of question or card to include. */
+/**
+ * One labelled check box of a builder: a kind of question or card to include. The whole row is the
+ * one control (the box's picture and its text), so a screen reader meets one check box with its label.
+ */
 export function TickOption({ label, ticked, onPress, testID }: TickOptionProps) {
   const { themedStyles: s } = getThemeState({ styles });
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} style={s.option} onPress={onPress} testID={testID}>
-      <Checkbox checkBoxState={ticked ? CheckBoxState.SELECTED : CheckBoxState.UNSELECTED} onPress={onPress} />
+    <Pressable accessibilityRole="checkbox" aria-checked={ticked} aria-label={label} style={s.option} onPress={onPress} testID={testID}>
+      <Image
+        testID={`checkbox-${ticked ? CheckBoxState.SELECTED : CheckBoxState.UNSELECTED}`}
+        source={checkBoxImageFor(ticked ? CheckBoxState.SELECTED : CheckBoxState.UNSELECTED)}
+        style={s.box}
+      />
       <Text style={s.optionLabel}>{label}</Text>
     </Pressable>
   );

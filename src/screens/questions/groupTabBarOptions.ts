@@ -1,6 +1,6 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
-import { Fonts, moderateScaleHorizontal as H, moderateScaleVertical as V, type Theme } from '../../theme';
+import { Fonts, selectionBlockColors, moderateScaleHorizontal as H, moderateScaleVertical as V, type Theme } from '../../theme';
 
 /**
  * The look of the overviews' group tabs: labels as written, the active one in the block text colour,
@@ -11,13 +11,13 @@ export function groupTabBarOptions(theme: Theme, windowWidth: number, isLandscap
   const quarter = (windowWidth - 2 * sideMargin) / 4;
   return {
     lazy,
-    tabBarActiveTintColor: theme.blockTextColor,
+    tabBarActiveTintColor: selectionBlockColors(theme).color,
     tabBarInactiveTintColor: theme.textFieldBaseColor,
     tabBarLabelStyle: { textTransform: 'none', fontFamily: Fonts.type.medium, fontSize: Fonts.size.small },
     tabBarStyle: { backgroundColor: theme.cardBgColor, marginHorizontal: sideMargin },
     // The active tab is marked by a rounded block inset from its quarter of the bar.
     tabBarIndicatorStyle: {
-      backgroundColor: theme.selectedTabBgColor,
+      backgroundColor: selectionBlockColors(theme).backgroundColor,
       width: quarter - 2 * H(4),
       height: 'auto',
       top: V(4),

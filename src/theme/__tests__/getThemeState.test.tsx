@@ -36,7 +36,7 @@ function setup(factory?: StyleFactory, deviceInfo: DeviceInfo = PHONE) {
     </ThemeTestProviders>
   );
   const utils = render(ui(deviceInfo));
-  return { ...utils, rerenderWith: (info: DeviceInfo) => utils.rerender(ui(info)) };
+  return { ...utils, client, rerenderWith: (info: DeviceInfo) => utils.rerender(ui(info)) };
 }
 
 describe('getThemeState', () => {
@@ -72,6 +72,17 @@ describe('getThemeState', () => {
     await waitFor(() => expect(factory).toHaveBeenCalledTimes(6));
     await settle();
     expect(factory).toHaveBeenCalledTimes(6);
+  });
+
+  test('a drawing made before the cache was emptied follows a later switch (a sign-out resets the scheme)', async () => {
+    darkModeVar(true);
+    const { client } = setup();
+    await waitFor(() => expect(read().darkMode).toBe(true));
+    await act(async () => {
+      await client.clearStore();
+      darkModeVar(false);
+    });
+    await waitFor(() => expect(read()).toMatchObject({ darkMode: false, text: '#2D323E', nav: 'light' }));
   });
 
   test('a redraw with the same values builds nothing; a new device-information value rebuilds', () => {

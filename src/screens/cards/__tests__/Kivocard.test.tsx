@@ -3,9 +3,13 @@ import NetInfo from '@react-native-community/netinfo';
 import { ApolloClient, type FetchResult, type Operation } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { createHash } from 'node:crypto';
 import type { ComponentType } from 'react';
+import { Image } from 'react-native';
 
 import { createAppCache } from '../../../api/cachePolicies';
+import { setPictureCacheForTests } from '../../../platform/pictureCache';
+import { createPictureCache, type PictureStore } from '../../../platform/pictureCacheCore';
 import { onlineClientDefaults } from '../../../app/clientDefaults';
 import { deferred } from '../../../testing/fakes';
 import { PHONE, renderScreens, scriptedLink, TABLET, type SentOperation } from '../../../testing/harness';
@@ -271,5 +275,42 @@ describe('tablet', () => {
     expect(screen.getByTestId('review-summary').props.children).toBe('5/8');
     await press('nav-square-2');
     expect(screen.getByTestId('score-2').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('pictures', () => {
+  /** A picture store whose downloads never end until `arrive()`; then they arrive at once. */
+  function stalledDownloads() {
+    const files = new Map<string, string>();
+    let stalled = true;
+    const download = jest.fn((_url: string, name: string, signal: AbortSignal) => {
+      if (stalled) return new Promise<string>((_resolve, reject) => signal.addEventListener('abort', () => reject(new Error('cancelled'))));
+      files.set(name, `file:///mock/cache/pictures/${name}`);
+      return Promise.resolve(files.get(name)!);
+    });
+    const store: PictureStore = { find: (name) => files.get(name) ?? null, download, discard: (name) => void files.delete(name), clear: async () => files.clear() };
+    const sha256 = (text: string) => Promise.resolve(createHash('sha256').update(text).digest('hex'));
+    // A short limit: the downloads never end, so only the limit lets the card through.
+    setPictureCacheForTests(createPictureCache(store, sha256, { downloadTimeLimitMs: 20 }));
+    return { download, arrive: () => (stalled = false) };
+  }
+  const drawnPicture = () => screen.UNSAFE_queryAllByType(Image)[0]?.props.source?.uri as string | undefined;
+
+  test('a picture that never arrives holds the card back only until its time limit; the next preparation tries it again', async () => {
+    const pictures = stalledDownloads();
+    const pictured = card(1);
+    pictured.card = { ...pictured.card, question: 'Front 1 [lightgallery]', pictures: [{ id: 5, picture: { caption: 'ECG', path: 'pictures/ecg.png' } }] };
+    await openTodo(service(todoOf([pictured, card(2)])));
+    await screen.findByTestId('card-question', {}, { timeout: 10_000 });
+    expect(screen.getByText('Front 1')).toBeTruthy();
+    // Without a local copy the frame can only try the web.
+    expect(drawnPicture()).toMatch(/^https?:\/\/.*\/pictures\/ecg\.png$/);
+
+    pictures.arrive();
+    // The reveal writes the cached to-do, which is prepared again: this time the picture arrives.
+    await press('card-show-answer');
+    for (let i = 0; i < 50 && !/^(file:\/\/)?\/mock\//.test(drawnPicture() ?? ''); i += 1) await settle();
+    expect(drawnPicture()).toMatch(/^(file:\/\/)?\/mock\/cache\/pictures\/[0-9a-f]{64}\.png$/);
+    expect(pictures.download.mock.calls.length).toBeGreaterThanOrEqual(2);
   });
 });

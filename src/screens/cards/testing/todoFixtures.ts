@@ -17,7 +17,15 @@ export function todoResult(todo: Todo) {
       getTodoInfo: {
         __typename: 'Todo',
         ...todo,
-        marks: todo.marks.map((m) => ({ __typename: 'TodoMark', ...m, card: { __typename: 'Card', ...m.card, pictures: [] } })),
+        marks: todo.marks.map((m) => ({
+          __typename: 'TodoMark',
+          ...m,
+          card: {
+            __typename: 'Card',
+            ...m.card,
+            pictures: (m.card.pictures ?? []).map((p) => ({ __typename: 'PictureAttachment', ...p, picture: { __typename: 'Picture', ...p.picture } })),
+          },
+        })),
       },
     },
   };

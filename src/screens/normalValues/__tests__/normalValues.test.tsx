@@ -12,7 +12,7 @@ const rowsOf = (page: typeof HAEM_PAGE) => page.tables.map((table) => [table.tab
 
 test('the pages hold their tables in order with their row counts', () => {
   expect(rowsOf(HAEM_PAGE)).toEqual([['Haematology', 17], ['Coagulation screen', 8], ['Arterial blood gas', 5]]);
-  expect(rowsOf(CHEM_PAGE)).toEqual([['Electrolytes', 10], ['Metabolic tests', 5], ['Liver function', 6], ['Cardiac enzymes', 3], ['Endocrinology', 13]]);
+  expect(rowsOf(CHEM_PAGE)).toEqual([['Electrolytes', 10], ['Metabolic tests', 5], ['Liver function', 7], ['Cardiac enzymes', 3], ['Endocrinology', 13]]);
   expect(rowsOf(MISC_PAGE)).toEqual([['', 16], ['Tumour markers', 6], ['Cerebrospinal fluid', 6], ['Peritoneal fluid', 4]]);
 });
 
@@ -25,6 +25,34 @@ test('every sex-specific pair is an (M) row followed by an (F) row without name'
     }
   });
   expect(rows.some(([name]) => name === 'USerum osmolality')).toBe(true);
+});
+
+const allRows = [HAEM_PAGE, CHEM_PAGE, MISC_PAGE].flatMap((page) => page.tables.flatMap((table) => table.tableData));
+const rangesOf = (name: string) => {
+  const index = allRows.findIndex(([rowName]) => rowName === name);
+  return index < 0 ? [] : [allRows[index][1], ...(allRows[index + 1]?.[0] === '' ? [allRows[index + 1][1]] : [])];
+};
+
+test.each([
+  ['Gamma glutamyl transferase (GGT)', ['(M) 11 - 51 IU/L', '(F) 7 - 33 IU/L']],
+  ['Cortisol (9am)', ['130 - 540 nmol/L']],
+  ['Erythrocyte sedimentation rate (ESR)', ['< 20 mm/hr (age and sex dependent)']],
+])('%s reads %j', (name, ranges) => {
+  expect(rangesOf(name)).toEqual(ranges);
+});
+
+test('the peritoneal albumin row does not give a low gradient as normal', () => {
+  const peritoneal = MISC_PAGE.tables.find((t) => t.tableHead[0] === 'Peritoneal fluid')!;
+  const albumin = peritoneal.tableData.find(([name]) => name === 'Albumin')![1];
+  expect(albumin).not.toMatch(/< ?11/);
+  expect(albumin).toMatch(/≥ 11 g\/L suggests portal hypertension/);
+});
+
+test('the first page names every row whose units are not SI', () => {
+  const notSi = allRows.filter(([, range]) => /g\/dL|ng\/mL|mm³/.test(range)).map(([, range]) => range.match(/g\/dL|ng\/mL|mm³/)![0]);
+  expect(notSi.length).toBeGreaterThan(0);
+  notSi.forEach((unit) => expect(HAEM_PAGE.note).toContain(unit));
+  expect(HAEM_PAGE.note).not.toMatch(/^Figures are given in SI units/);
 });
 
 test('cardiac enzymes: the second row has no name and the female range', () => {

@@ -3,10 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
+import { createHash } from 'node:crypto';
+
+import { pictureAddress } from '../../../components/lightgallery';
+import { createPictureCache, localNameFor, type PictureStore } from '../../../platform/pictureCacheCore';
+import { deferred } from '../../../testing/fakes';
 
 import { getCachedPicturePath } from '../../../platform/pictureCache';
 import { BOOK_NOTICES } from '../bookStatus';
-import { sampleBook } from '../testing/kivobookFixtures';
+import { concept, sampleBook, topic } from '../testing/kivobookFixtures';
 import { PHONE, TABLET } from '../../../testing/renderWithTheme';
 import { settle } from '../../../testing/settle';
 import { bookAnswer, notesClient, renderNotesBook } from '../testing/renderNotesBook';
@@ -174,6 +179,29 @@ describe('chapters', () => {
     expect(screen.queryByText(/<p>/)).toBeNull();
   });
 
+  test('offline, a chapter opened before the book\'s pictures are prepared draws its picture from the local file', async () => {
+    const sha256 = (text: string) => Promise.resolve(createHash('sha256').update(text).digest('hex'));
+    // The chapter's picture was kept by an earlier visit; the first topic's picture is still on its
+    // way, so the book's pictures are not prepared yet.
+    const afName = await localNameFor(pictureAddress('pictures/af.png'), sha256);
+    const files = new Map([[afName, `file:///data/cache/pictures/${afName}`]]);
+    const stuck = deferred<string>();
+    const store: PictureStore = { find: (name) => files.get(name) ?? null, download: () => stuck.promise, discard: () => undefined, clear: async () => files.clear() };
+    const cache = createPictureCache(store, sha256);
+    cachePath.mockImplementation((url) => cache.getPicturePath(url));
+    const book = sampleBook();
+    book[0].concepts![0] = concept(21, 2, 'Pulmonary embolism', 'PE [lightgallery]', ['pictures/pe.png']);
+
+    await renderNotesBook(fromDrawer, { client: notesClient({ online: false, cached: book }) });
+    await press('Cardiology');
+    await press('Atrial fibrillation');
+    expect(cachePath).toHaveBeenCalledWith(pictureAddress('pictures/pe.png'));
+    const picture = within(screen.getByTestId('lightgallery-image')).UNSAFE_getByType(Image);
+    expect(picture.props.source.uri).toBe(`file:///data/cache/pictures/${afName}`);
+    stuck.reject(new Error('offline'));
+    await settle();
+  });
+
   test('the buttons step through the topic and stop at both ends', async () => {
     await openDetailsOf('Cardiac arrest');
     await press('Next Topic');
@@ -250,6 +278,19 @@ describe('the search screen', () => {
     await searchFor('heart');
     expect(screen.getByText(BOOK_NOTICES.notLoaded)).toBeTruthy();
     expect(screen.queryByText(/Sorry, we couldn’t find the topic/)).toBeNull();
+  });
+
+  test('a search with hundreds of hits draws about a screenful of them, not every one', async () => {
+    const large = Array.from({ length: 30 }, (_, t) =>
+      topic(t + 1, `Topic ${String(t + 1).padStart(2, '0')}`, Array.from({ length: 20 }, (__, c) => concept(1000 + t * 100 + c, t + 1, `Concept ${t + 1}.${c + 1}`))),
+    );
+    await openSearch(notesClient({ answer: () => bookAnswer(large) }));
+    await searchFor('concept');
+    expect(screen.getByText('Topic 01')).toBeTruthy();
+    expect(screen.getByText('Concept 1.1')).toBeTruthy();
+    const drawn = screen.getAllByText(/^Concept \d+\.\d+$/).length;
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThan(60);
   });
 
   test('offline, the cached book is searched', async () => {
