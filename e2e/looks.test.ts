@@ -12,7 +12,7 @@ import { press, settledBox } from './press';
 const h = setUpHarness();
 
 /** The theme's accent (primaryColor, textFieldTintColor, switchActiveThumbColor) per scheme. */
-const ACCENT: Record<Scheme, string> = { light: 'rgb(0, 129, 213)', dark: 'rgb(0, 154, 255)' };
+const ACCENT: Record<Scheme, string> = { light: 'rgb(0, 112, 184)', dark: 'rgb(0, 154, 255)' };
 const INACTIVE_THUMB = 'rgb(171, 173, 178)';
 /** The theme's card background and text colour per scheme. */
 const CARD: Record<Scheme, string> = { light: 'rgb(255, 255, 255)', dark: 'rgb(44, 44, 46)' };
