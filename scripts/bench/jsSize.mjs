@@ -1,8 +1,9 @@
 // Section: the JavaScript of each export, raw and gzipped (level 9), as loaded by the first page
 // (the scripts index.html names) and in all (with the chunks loaded later, such as the calendar).
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { precacheManifest } from '../web/serviceWorker.mjs';
 
 function jsFiles(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
@@ -27,6 +28,12 @@ function measure(dir, paths) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
+/** What the service worker of an export precaches, in bytes as served (none without a worker). */
+function precacheBytes(dir) {
+  if (!existsSync(join(dir, 'sw.js'))) return undefined;
+  return precacheManifest(dir).reduce((sum, { url }) => sum + statSync(join(dir, url)).size, 0);
+}
+
 export default {
   title: 'JavaScript size',
   async run({ app, blank }) {
@@ -46,6 +53,7 @@ export default {
         row('first page, raw', (s) => s.first.raw),
         row('all chunks, gzip', (s) => s.all.gzip),
         row('all chunks, raw', (s) => s.all.raw),
+        ['service worker precache', kb(precacheBytes(app.dir) ?? 0), precacheBytes(blank.dir) === undefined ? '-' : kb(precacheBytes(blank.dir)), ''],
       ],
       figures: { appGzip: sizes.app.first.gzip, blankGzip: sizes.blank.first.gzip, gzipRatio: sizes.app.first.gzip / sizes.blank.first.gzip },
     };
