@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { SplashDrawing } from '../screens/auth/SplashDrawing';
+import { markSplashShown } from '../screens/auth/splashClock';
 import { useAppFonts } from '../theme/appFonts';
 import { Themes } from '../theme/themeTable';
 import type { AppRootProps } from './AppRoot';
@@ -51,6 +52,8 @@ export function StartShell({ loadApp = loadAppRoot }: StartShellProps): React.JS
   const splashDrawn = darkMode !== null;
   useEffect(() => {
     if (!splashDrawn) return undefined;
+    // The splash's waits count from this first drawing.
+    markSplashShown();
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const load = () => {
