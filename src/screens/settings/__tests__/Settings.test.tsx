@@ -4,7 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { DateTime } from 'luxon';
+import { dayMonthYear, isoDay } from '../../../constants/zonedTime';
 
 import { darkModeVar, tokenVar } from '../../../api';
 import { onlineClientDefaults } from '../../../app/clientDefaults';
@@ -139,20 +139,21 @@ describe('Settings', () => {
 
   test('a day picked in the calendar is shown and sent as that day', async () => {
     const { updates } = await renderSettings(answers(updated));
-    const day = DateTime.now().set({ day: 15 });
+    const today = new Date();
+    const day = { year: today.getFullYear(), month: today.getMonth() + 1, day: 15 };
     await press('settings-exam-date');
-    await press(`exam-calendar.day_${day.toFormat('yyyy-MM-dd')}`);
+    await press(`exam-calendar.day_${isoDay(day)}`);
     await press('exam-date-save');
-    expect(screen.getByTestId('settings-exam-date-value').props.value).toBe(day.toFormat('dd/MM/yyyy'));
+    expect(screen.getByTestId('settings-exam-date-value').props.value).toBe(dayMonthYear(day));
     await press('settings-update-details');
-    expect((updates()[0].variables.data as { examDate: string }).examDate).toBe(
-      `${day.toFormat('yyyy-MM-dd')}T00:00:00.000Z`,
-    );
+    expect((updates()[0].variables.data as { examDate: string }).examDate).toBe(`${isoDay(day)}T00:00:00.000Z`);
   });
 
   test('without a saved exam date today is shown but "Required" blocks the update', async () => {
     const { updates } = await renderSettings(answers(updated, { ...profile, examDate: null }));
-    expect(screen.getByTestId('settings-exam-date-value').props.value).toBe(DateTime.now().setZone('Europe/London').toFormat('dd/MM/yyyy'));
+    expect(screen.getByTestId('settings-exam-date-value').props.value).toBe(
+      new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/London', day: '2-digit', month: '2-digit', year: 'numeric' }).format(new Date()),
+    );
     await press('settings-update-details');
     expect(screen.getByTestId('settings-exam-date-value-error')).toHaveTextContent('Required');
     expect(updates()).toHaveLength(0);
