@@ -1,7 +1,7 @@
 // Section: a cold start of a signed-in app to the dashboard drawn (the welcome card shown and no
 // spinner left), with a persisted cache padded past 5 MB against one with the persisted cache
 // emptied. Each start is a reload of a signed-in page; the two are interleaved. Medians of BENCH_RUNS (5).
-import { median, ms, signedInPage } from './pageProbe.mjs';
+import { median, ms, signedInPage, slowCpu } from './pageProbe.mjs';
 
 const CACHE_DB = 'orvanta-cache';
 const CACHE_KEY = 'apollo-cache-persist';
@@ -104,10 +104,7 @@ export default {
       pages[key] = await signedInPage(browser, app.url);
       await waitForCopy(pages[key].page);
       await pages[key].page.addInitScript(DASHBOARD_PROBE);
-      if (cpuSlowdown > 1) {
-        const cdp = await pages[key].context.newCDPSession(pages[key].page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      }
+      await slowCpu(pages[key].context, pages[key].page, cpuSlowdown);
     }
     const results = { padded: [], empty: [] };
     let paddedLength = 0;

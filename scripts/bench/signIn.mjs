@@ -2,7 +2,7 @@
 // and a key typed into its e-mail field shown in it), against the splash's first frame (the first
 // frame with text in it), and how long that first keystroke takes to be drawn. Cold runs (a fresh
 // browser context each: empty HTTP cache, no service worker); medians of BENCH_RUNS (7).
-import { median } from './pageProbe.mjs';
+import { coldPage, median } from './pageProbe.mjs';
 
 // Runs in the page before its scripts: the first frame with drawn text (the splash), the first frame
 // in which the e-mail field is drawn, and, for the first key pressed in it, the key's time and the
@@ -50,14 +50,8 @@ export const START_PROBE = () => {
 };
 
 async function coldRun(browser, url, cpuSlowdown) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', timezoneId: 'Europe/London' });
+  const { context, page } = await coldPage(browser, cpuSlowdown, START_PROBE, { timezoneId: 'Europe/London' });
   try {
-    const page = await context.newPage();
-    if (cpuSlowdown > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    }
-    await page.addInitScript(START_PROBE);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchStart.form !== undefined, null, { timeout: 120_000, polling: 50 });
     // A person taps the field as soon as it shows and types.
