@@ -1,7 +1,10 @@
 // Section: a cold start with no session, from navigation start to the sign-in form usable (drawn,
 // and a key typed into its e-mail field shown in it), against the splash's first frame (the first
-// frame with text in it), and how long that first keystroke takes to be drawn. Cold runs (a fresh
-// browser context each: empty HTTP cache, no service worker); medians of BENCH_RUNS (7).
+// frame with text in it), and how long that first keystroke takes to be drawn. The key is typed as
+// soon as the driver can press the field; the time the driver takes to get there (its own checks
+// that the field stands still) is no part of the app's, so "usable" is the form drawn plus the
+// keystroke, beside the raw time of the key shown. Cold runs (a fresh browser context each: empty
+// HTTP cache, no service worker); medians of BENCH_RUNS (7).
 import { coldPage, median } from './pageProbe.mjs';
 
 // Runs in the page before its scripts: the first frame with drawn text (the splash), the first frame
@@ -82,7 +85,8 @@ export default {
       rows: [
         ['splash first frame', s(med((r) => r.splash)), '-'],
         ['sign-in form drawn', s(med((r) => r.form)), s(med((r) => r.form - r.splash))],
-        ['sign-in form usable (key shown)', s(med((r) => r.keyDrawn)), s(med((r) => r.keyDrawn - r.splash))],
+        ['sign-in form usable (drawn + keystroke)', s(med((r) => r.form + r.keyDrawn - r.key)), s(med((r) => r.form + r.keyDrawn - r.key - r.splash))],
+        ['first key shown (as the driver typed it)', s(med((r) => r.keyDrawn)), s(med((r) => r.keyDrawn - r.splash))],
         ['first keystroke drawn', `${med((r) => r.keyDrawn - r.key).toFixed(0)} ms`, '-'],
       ],
     };
