@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { loadSharedScriptsWithChunks } from '../platform/sharedScripts';
 import { SplashDrawing } from '../screens/auth/SplashDrawing';
@@ -55,10 +55,12 @@ export function StartShell({ loadApp = loadAppRoot }: StartShellProps): React.JS
   // back the first drawing. A load that fails (a dropped connection) is tried again; the splash
   // stays meanwhile.
   const splashDrawn = darkMode !== null;
+  // The splash's waits count from its first drawing: noted once it is laid out, before the frame.
+  useLayoutEffect(() => {
+    if (splashDrawn) markSplashShown();
+  }, [splashDrawn]);
   useEffect(() => {
     if (!splashDrawn) return undefined;
-    // The splash's waits count from this first drawing.
-    markSplashShown();
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const load = () => {
