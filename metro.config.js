@@ -17,8 +17,16 @@ const NAMESPACE_IMPORTERS = /@react-navigation\/stack\/lib\/module\/views\/Inter
 const REACT_NATIVE = /^react-native(-web\/dist\/index)?$/;
 const INTERACTION_MANAGER = path.join(__dirname, 'metro', 'interactionManager.js');
 
+// react-hook-form ships an ES build and a CommonJS build; the form resolvers require() it while the
+// app imports it, which on the phones would bundle both (two form states that do not know each
+// other). Every importer gets the ES build.
+const HOOK_FORM_ES = path.join(path.dirname(require.resolve('react-hook-form/package.json')), 'dist', 'index.esm.mjs');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-hook-form') {
+    return { type: 'sourceFile', filePath: HOOK_FORM_ES };
+  }
   if (platform === 'web' && WEB_EMPTY.test(moduleName)) {
     return { type: 'empty' };
   }

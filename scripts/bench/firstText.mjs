@@ -2,6 +2,7 @@
 // in cold runs (a fresh browser context each: empty HTTP cache, no service worker), the two builds
 // interleaved so that a busy machine slows both alike. Medians of BENCH_RUNS runs (7);
 // BENCH_CPU_SLOWDOWN=4 slows the CPU as a mid-range phone would.
+import { coldPage } from './pageProbe.mjs';
 
 // Runs in the page before its scripts: at each frame in which the DOM changed, looks for a text node
 // with content whose element is drawn, and keeps the time of the first frame that has one.
@@ -34,14 +35,8 @@ const FIRST_TEXT_PROBE = () => {
 };
 
 async function coldRun(browser, url, cpuSlowdown) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const { context, page } = await coldPage(browser, cpuSlowdown, FIRST_TEXT_PROBE);
   try {
-    const page = await context.newPage();
-    if (cpuSlowdown > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    }
-    await page.addInitScript(FIRST_TEXT_PROBE);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchFirstText !== undefined, null, { timeout: 120_000 });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 120_000 });

@@ -1,8 +1,10 @@
 // Section: the JavaScript of each export, raw and gzipped (level 9), as loaded by the first page
-// (the scripts index.html names) and in all (with the chunks loaded later, such as the calendar).
-import { readFileSync, readdirSync } from 'node:fs';
+// (the scripts index.html names), by the start-up after the splash (the first page, the shared
+// scripts the page names and the app root's chunk) and in all (with the chunks loaded later).
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { precacheManifest } from '../web/serviceWorker.mjs';
 
 function jsFiles(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
@@ -12,6 +14,16 @@ function jsFiles(dir) {
 function firstPageScripts(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+}
+
+/** The first page's scripts with what the app loads right after the splash, before the sign-in or dashboard. */
+function startUpScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const shared = /<meta name="orvanta-shared-scripts" content="([^"]*)"/.exec(html)?.[1].split(' ').filter(Boolean) ?? [];
+  const root = jsFiles(dir).filter((path) => /\/AppRoot-[0-9a-f]+\.js$/.test(path));
+  // An export without a start-up chunk of its own loads its app root with every screen.
+  const later = root.length ? root : jsFiles(dir).filter((path) => /\/laterScreens-[0-9a-f]+\.js$/.test(path));
+  return [...firstPageScripts(dir), ...shared, ...later];
 }
 
 function measure(dir, paths) {
@@ -27,12 +39,22 @@ function measure(dir, paths) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
+/** What the service worker of an export precaches, in bytes as served (none without a worker). */
+function precacheBytes(dir) {
+  if (!existsSync(join(dir, 'sw.js'))) return undefined;
+  return precacheManifest(dir).reduce((sum, { url }) => sum + statSync(join(dir, url)).size, 0);
+}
+
 export default {
   title: 'JavaScript size',
   async run({ app, blank }) {
     const sizes = {};
     for (const [key, build] of Object.entries({ app, blank })) {
-      sizes[key] = { first: measure(build.dir, firstPageScripts(build.dir)), all: measure(build.dir, jsFiles(build.dir)) };
+      sizes[key] = {
+        first: measure(build.dir, firstPageScripts(build.dir)),
+        startUp: measure(build.dir, key === 'app' ? startUpScripts(build.dir) : firstPageScripts(build.dir)),
+        all: measure(build.dir, jsFiles(build.dir)),
+      };
     }
     const row = (label, pick) => {
       const a = pick(sizes.app);
@@ -44,8 +66,10 @@ export default {
       rows: [
         row('first page, gzip', (s) => s.first.gzip),
         row('first page, raw', (s) => s.first.raw),
+        row('start-up after the splash, gzip', (s) => s.startUp.gzip),
         row('all chunks, gzip', (s) => s.all.gzip),
         row('all chunks, raw', (s) => s.all.raw),
+        ['service worker precache', kb(precacheBytes(app.dir) ?? 0), precacheBytes(blank.dir) === undefined ? '-' : kb(precacheBytes(blank.dir)), ''],
       ],
       figures: { appGzip: sizes.app.first.gzip, blankGzip: sizes.blank.first.gzip, gzipRatio: sizes.app.first.gzip / sizes.blank.first.gzip },
     };

@@ -63,6 +63,22 @@ export async function signedInPage(browser, url, { viewport = { width: 390, heig
   return { context, page };
 }
 
+/** Slows the page's CPU `rate` times (1: as it is), as a mid-range phone would be. */
+export async function slowCpu(context, page, rate) {
+  if (rate <= 1) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** A cold page at phone size (a fresh context: empty HTTP cache, no service worker) with `probe` run before its scripts. */
+export async function coldPage(browser, cpuSlowdown, probe, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', ...options });
+  const page = await context.newPage();
+  await slowCpu(context, page, cpuSlowdown);
+  await page.addInitScript(probe);
+  return { context, page };
+}
+
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

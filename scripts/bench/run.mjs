@@ -12,6 +12,7 @@ import { buildWebExport } from '../web-export.mjs';
 const SECTIONS = {
   jsSize: () => import('./jsSize.mjs'),
   firstText: () => import('./firstText.mjs'),
+  signIn: () => import('./signIn.mjs'),
   quiz: () => import('./quiz.mjs'),
   dashboard: () => import('./dashboard.mjs'),
   notesBook: () => import('./notesBook.mjs'),
@@ -33,7 +34,8 @@ for (const name of wanted) if (!SECTIONS[name]) throw new Error(`unknown bench s
 const blankDir = blankAppExport({ root, cacheDir });
 // The app is built for the address it is served at; a steady port lets later runs reuse the build.
 const appPort = await freePort(Number(process.env.BENCH_PORT || 8790));
-const appDir = buildWebExport({ outDir: join(cacheDir, 'app'), host: `127.0.0.1:${appPort}`, webAppRoot: `http://127.0.0.1:${appPort}` });
+// BENCH_APP_DIR: an export made earlier for the same port (such as a copy of an older build).
+const appDir = process.env.BENCH_APP_DIR || buildWebExport({ outDir: join(cacheDir, 'app'), host: `127.0.0.1:${appPort}`, webAppRoot: `http://127.0.0.1:${appPort}` });
 const servers = [await serveExport(appDir, appPort), await serveExport(blankDir, await freePort())];
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
 try {

@@ -34,4 +34,11 @@ export const GLYPHS = [
   ['search', 'magnify'],
   ['show', 'eye-outline'],
   ['up-arrow', 'arrow-up'],
+  // The password fields' eye and the dashboard's image buttons.
+  ['visibility', 'eye'],
+  ['visibility-off', 'eye-off'],
+  ['play-box-multiple-outline', 'play-box-multiple-outline'],
+  ['instagram', 'instagram'],
+  ['youtube', 'youtube'],
+  ['twitter', 'twitter'],
 ];

@@ -1,6 +1,8 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
+import { loadSharedScriptsWithChunks } from '../platform/sharedScripts';
 import { SplashDrawing } from '../screens/auth/SplashDrawing';
+import { markSplashShown } from '../screens/auth/splashClock';
 import { useAppFonts } from '../theme/appFonts';
 import { Themes } from '../theme/themeTable';
 import type { AppRootProps } from './AppRoot';
@@ -10,7 +12,7 @@ import { readStoredDarkMode, readStoredDarkModeNow } from './storedDarkMode';
 export const APP_CODE_RETRY_MS = 2000;
 
 /**
- * The first page: draws the splash in the stored theme at once, while the rest of the app (the
+ * The first page: draws the splash in the stored theme at once, while the start-up code (the
  * client, the cache restore, the navigation) arrives as a chunk of its own; the app root then takes
  * over, drawing the same splash until the cache is restored. Nothing is drawn before the theme is
  * known, so the splash never shows in the wrong one.
@@ -20,8 +22,12 @@ export interface StartShellProps {
   loadApp?: () => Promise<ComponentType<AppRootProps>>;
 }
 
-// The root comes in the chunk of the later screens (see laterScreens.ts).
-const loadAppRoot = () => import('../navigation/laterScreens').then(({ AppRoot }) => AppRoot);
+// The start-up chunk: the app root with the client, the cache restore, the navigation, the sign-in
+// and the dashboard. The other screens come in a later chunk (see laterScreens.ts).
+const loadAppRoot = () => {
+  loadSharedScriptsWithChunks();
+  return import('./AppRoot').then(({ AppRoot }) => AppRoot);
+};
 
 export function StartShell({ loadApp = loadAppRoot }: StartShellProps): React.JSX.Element | null {
   // On the web the choice is read at once, so the very first render draws the splash.
@@ -49,6 +55,10 @@ export function StartShell({ loadApp = loadAppRoot }: StartShellProps): React.JS
   // back the first drawing. A load that fails (a dropped connection) is tried again; the splash
   // stays meanwhile.
   const splashDrawn = darkMode !== null;
+  // The splash's waits count from its first drawing: noted once it is laid out, before the frame.
+  useLayoutEffect(() => {
+    if (splashDrawn) markSplashShown();
+  }, [splashDrawn]);
   useEffect(() => {
     if (!splashDrawn) return undefined;
     let active = true;

@@ -1,18 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getThemeState } from '../theme';
 import { buttonStyles as styles, type TextButtonProps } from './buttonStyles';
+import { Glyph } from './GlyphIcon';
+import type { GlyphName } from './GlyphTable';
 
-export type VectorIconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+/** An icon of the app's glyph font, such as "play-box-multiple-outline". */
+export type VectorIconName = GlyphName;
 
 export type PrimaryImageButtonProps = TextButtonProps & {
   containerStyle?: StyleProp<ViewStyle>;
-  /** An icon of the vector icon set, such as "play-box-multiple-outline". */
+  /** An icon of the glyph font, such as "play-box-multiple-outline". */
   image: VectorIconName;
 };
 
-/** A filled button with a vector icon and, when given, a title. */
+/** A filled button with an icon and, when given, a title. */
 export function PrimaryImageButton({
   title,
   containerStyle,
@@ -30,7 +32,7 @@ export function PrimaryImageButton({
         onPress={onPress}
         style={[s.face, s.filled, s.row, style]}
       >
-        <MaterialCommunityIcons name={image} size={30} color={theme.buttonTextColor} style={s.imageIcon} />
+        <Glyph name={image} size={30} color={theme.buttonTextColor} style={s.imageIcon} />
         {title ? <Text style={[s.imageTitle, titleStyle]}>{title}</Text> : null}
       </TouchableOpacity>
     </View>

@@ -26,8 +26,6 @@ export const IMAGES = {
   previous: require('../Resources/Images/common/img_previous.png') as ImageSourcePropType,
   next: require('../Resources/Images/common/img_next.png') as ImageSourcePropType,
   cardBg1: require('../Resources/Images/common/card_bg_1.png') as ImageSourcePropType,
-  cardBg2: require('../Resources/Images/common/card_bg_2.png') as ImageSourcePropType,
-  cardBg3: require('../Resources/Images/common/card_bg_3.png') as ImageSourcePropType,
   answerCorrect: require('../Resources/Images/common/img_answer_correct.png') as ImageSourcePropType,
   answerWrong: require('../Resources/Images/common/img_answer_wrong.png') as ImageSourcePropType,
   answerUp: require('../Resources/Images/common/img_answer_up.png') as ImageSourcePropType,

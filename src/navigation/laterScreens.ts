@@ -1,14 +1,11 @@
-// Everything after the first page's splash, loaded as one chunk: the app root (client, cache
-// restore, navigation) and every screen drawn after the splash. One chunk rather than one per
-// screen or one for the root: code that several chunks share goes into a common chunk that the
-// first page loads, which would bring the client and the forms back into it.
-export { AppRoot } from '../app/AppRoot';
+// The screens that the start-up does not draw, loaded as one chunk once the first screen after the
+// splash is drawn (or when one of them is opened first). The start-up chunk (the app root with the
+// navigation, the sign-in and the dashboard) comes before it. One chunk rather than one per screen:
+// code that several later chunks share would go into the shared script that the start-up loads.
 export { ForgotPassword } from '../screens/auth/ForgotPassword';
-export { Login } from '../screens/auth/Login';
 export { PersonalInfo } from '../screens/auth/PersonalInfo';
 export { Settings } from '../screens/settings/Settings';
 export { LightgalleryScreen } from '../components/LightgalleryScreen';
-export { DrawerNavigator } from './DrawerNavigator';
 export { PastQuizzes } from '../screens/pastQuizzes/PastQuizzes';
 export { BuildQuestions } from '../screens/questions/BuildQuestions';
 export { QuestionTopics } from '../screens/questions/QuestionTopics';
@@ -21,4 +18,3 @@ export { Kivocard } from '../screens/cards/Kivocard';
 export { KivocardTopics } from '../screens/cards/KivocardTopics';
 export { Kivobook, KivobookChapter, KivobookChapterDetails, KivobookSearch } from '../screens/notesBook';
 export { Concepts } from '../screens/dashboard/Concepts';
-export { Dashboard } from '../screens/dashboard/Dashboard';

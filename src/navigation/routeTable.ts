@@ -2,11 +2,13 @@ import type { ComponentType } from 'react';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 
 import { SCREENS, STACKS } from '../constants';
+import { Login } from '../screens/auth/Login';
 import { SplashScreen } from '../screens/auth/SplashScreen';
+import { Dashboard } from '../screens/dashboard/Dashboard';
 import { lazyScreen } from './lazyScreen';
 import type { MainRouteName, MainStackParamList, RootRouteName, RootStackParamList } from './routeParams';
 
-/** The chunk of the screens after the splash (see laterScreens.ts). */
+/** The chunk of the screens that the start-up does not draw (see laterScreens.ts). */
 export const loadLaterScreens = () => import('./laterScreens');
 
 /*
@@ -16,11 +18,11 @@ export const loadLaterScreens = () => import('./laterScreens');
  * A route is registered only once its screen exists: a screen's module adds one line
  * to `mainScreens` (main stack) or `rootScreens` (root stack), for example
  *
- *     [SCREENS.Dashboard]: lazyScreen(() => loadLaterScreens().then((m) => m.Dashboard)),
+ *     [SCREENS.Settings]: lazyScreen(() => loadLaterScreens().then((m) => m.Settings)),
  *
  * and nothing else needs to change. Routes without a screen are left out of the
- * navigators and out of the drawer menu. Every screen but the splash is lazy, so that the
- * first page loads only the splash's code.
+ * navigators and out of the drawer menu. The splash, the sign-in and the dashboard come with the
+ * start-up code; every other screen is lazy and comes in the later chunk.
  */
 
 export type MainScreen<K extends MainRouteName> = ComponentType<StackScreenProps<MainStackParamList, K>>;
@@ -32,7 +34,7 @@ export type RootScreens = { [K in Exclude<RootRouteName, 'Drawer'>]?: RootScreen
 
 /** Screens of the main stack, by route. */
 export const mainScreens: MainScreens = {
-  [SCREENS.Dashboard]: lazyScreen(() => loadLaterScreens().then((m) => m.Dashboard)),
+  [SCREENS.Dashboard]: Dashboard,
   [SCREENS.Concepts]: lazyScreen(() => loadLaterScreens().then((m) => m.Concepts)),
   [SCREENS.Kivobook]: lazyScreen(() => loadLaterScreens().then((m) => m.Kivobook)),
   [SCREENS.KivobookChapter]: lazyScreen(() => loadLaterScreens().then((m) => m.KivobookChapter)),
@@ -55,7 +57,7 @@ export const mainScreens: MainScreens = {
 /** Screens of the root stack, by route (the splash and the sign-in screens). */
 export const rootScreens: RootScreens = {
   [STACKS.Splash]: SplashScreen,
-  [SCREENS.Login]: lazyScreen(() => loadLaterScreens().then((m) => m.Login)),
+  [SCREENS.Login]: Login,
   [SCREENS.PersonalInfo]: lazyScreen(() => loadLaterScreens().then((m) => m.PersonalInfo)),
   [SCREENS.ForgotPassword]: lazyScreen(() => loadLaterScreens().then((m) => m.ForgotPassword)),
 };

@@ -47,8 +47,6 @@ jest.mock('../../navigation/RootNavigator', () => ({
     return <RNText>navigation</RNText>;
   },
 }));
-// The first page fetches the root with the later screens; the screens themselves are not drawn here.
-jest.mock('../../navigation/laterScreens', () => ({ AppRoot: jest.requireActual('../AppRoot').AppRoot }));
 jest.mock('../../components/PushNotificationHandler', () => ({ PushNotificationHandler: () => null }));
 
 const CACHE_KEY = 'apollo-cache-persist';

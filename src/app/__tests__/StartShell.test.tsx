@@ -7,6 +7,7 @@ import { Themes } from '../../theme/themeTable';
 import type { AppRootProps } from '../AppRoot';
 import { APP_CODE_RETRY_MS, StartShell } from '../StartShell';
 import { darkModeFromStoredText } from '../storedDarkMode';
+import { resetSplashClock, splashShownAt } from '../../screens/auth/splashClock';
 
 const handedDarkMode = jest.fn();
 function FakeAppRoot({ initialDarkMode }: AppRootProps): React.JSX.Element {
@@ -21,6 +22,7 @@ function splashBackground(): unknown {
 beforeEach(async () => {
   await AsyncStorage.clear();
   handedDarkMode.mockClear();
+  resetSplashClock();
 });
 
 describe('darkModeFromStoredText', () => {
@@ -44,6 +46,8 @@ describe('the first page', () => {
     render(<StartShell loadApp={loadApp} />);
     await act(async () => {});
     expect(splashBackground()).toBe(Themes.dark.bgColor);
+    // The splash's waits count from this drawing, before the app's code is there.
+    expect(splashShownAt()).toBeDefined();
     // The app's code is asked for only after the splash's frame.
     expect(loadApp).not.toHaveBeenCalled();
     await act(async () => {

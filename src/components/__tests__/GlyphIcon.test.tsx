@@ -20,8 +20,8 @@ describe('GlyphIcon', () => {
     expect(toJSON()).toMatchObject({ type: 'View', props: { style: {} } });
   });
 
-  test('the font holds 30 glyphs in one run from U+E900', () => {
-    expect(Object.values(GlyphTable)).toEqual(Array.from({ length: 30 }, (_, n) => 0xe900 + n));
+  test('the font holds 36 glyphs in one run from U+E900', () => {
+    expect(Object.values(GlyphTable)).toEqual(Array.from({ length: 36 }, (_, n) => 0xe900 + n));
   });
 
   test('every glyph name the app asks for is in the font', () => {

@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable } from 'react-native';
+
+import { Glyph } from '../GlyphIcon';
 
 export interface PasswordEyeProps {
   /** Whether the field's text is hidden now. */
@@ -21,7 +22,7 @@ export function PasswordEye({ hidden, onPress, size, color, testID }: PasswordEy
       onPress={onPress}
       hitSlop={8}
     >
-      <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={size} color={color} />
+      <Glyph name={hidden ? 'visibility-off' : 'visibility'} size={size} color={color} />
     </Pressable>
   );
 }

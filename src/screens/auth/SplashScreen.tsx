@@ -13,10 +13,11 @@ import { getThemeState } from '../../theme';
 import { SplashDrawing } from './SplashDrawing';
 import { restoreSession, type SessionRestoreDeps } from './sessionRestore';
 import { resetRootTo } from './resetRoot';
+import { markSplashShown, remainingSplashWait } from './splashClock';
 
-/** Wait before the sign-in opens when no session is held. */
+/** Wait, from the splash's first frame, before the sign-in opens when no session is held. */
 export const SPLASH_FALLBACK_MS = 5000;
-/** Wait between a start-up that found a session and its renewal. */
+/** Wait, from the splash's first frame, before a session found by the start-up is renewed. */
 export const SPLASH_TOKEN_STEP_MS = 2000;
 
 const sessionDeps: SessionRestoreDeps = {
@@ -38,8 +39,11 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>): React.J
     const goTo = (route: RootRouteName) => {
       if (active) resetRootTo(navigation, route);
     };
+    // The waits count from the splash's first frame, which the first page drew before this screen's
+    // code had arrived (or from now, when this screen is the first drawing of the splash).
+    markSplashShown();
     // At most one timer of the sequence is pending: the fallback, then the token step.
-    let timer = setTimeout(() => goTo(SCREENS.Login), SPLASH_FALLBACK_MS);
+    let timer = setTimeout(() => goTo(SCREENS.Login), remainingSplashWait(SPLASH_FALLBACK_MS));
 
     (async () => {
       await initializeAppStorage();
@@ -50,7 +54,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>): React.J
         restoreSession(token, sessionDeps)
           .catch(() => SCREENS.Login)
           .then((route) => goTo(route === 'Drawer' ? STACKS.Drawer : SCREENS.Login));
-      }, SPLASH_TOKEN_STEP_MS);
+      }, remainingSplashWait(SPLASH_TOKEN_STEP_MS));
     })().catch(() => undefined);
 
     return () => {

@@ -1,24 +1,18 @@
-import { DateTime } from 'luxon';
+import { DAY_MS, UK_TIME_ZONE, civilTimeIn, daysBetween, instantOfText, type CivilDay } from '../../constants/zonedTime';
 
-const DAY_MS = 86_400_000;
-
-/** The zone in which an exam day begins and ends. */
-const EXAM_TIME_ZONE = 'Europe/London';
+const atMidnight = ({ hour, minute, second, millisecond }: ReturnType<typeof civilTimeIn>) =>
+  hour === 0 && minute === 0 && second === 0 && millisecond === 0;
 
 /**
- * Whether a stored exam date is a calendar day rather than a moment: the settings save the chosen
- * day as its UTC midnight, and older values were saved as the day's midnight in UK time.
+ * The day of a stored exam date when it is a calendar day rather than a moment, else null: the
+ * settings save the chosen day as its UTC midnight (its UTC date), and older values were saved as
+ * the day's midnight in UK time (its UK date).
  */
-function dayOnly(instant: DateTime): boolean {
-  const atMidnight = (time: DateTime) => time.hour === 0 && time.minute === 0 && time.second === 0 && time.millisecond === 0;
-  return atMidnight(instant.toUTC()) || atMidnight(instant.setZone(EXAM_TIME_ZONE));
-}
-
-/** The day of a stored day-only exam date: its UTC date, or its UK date for a UK midnight. */
-function examDay(instant: DateTime): DateTime {
-  const utc = instant.toUTC();
-  const day = utc.hour === 0 && utc.minute === 0 ? utc : instant.setZone(EXAM_TIME_ZONE);
-  return DateTime.fromObject({ year: day.year, month: day.month, day: day.day }, { zone: EXAM_TIME_ZONE });
+function examDay(instant: number): CivilDay | null {
+  const utc = civilTimeIn(instant, 'UTC');
+  if (atMidnight(utc)) return utc;
+  const uk = civilTimeIn(instant, UK_TIME_ZONE);
+  return atMidnight(uk) ? uk : null;
 }
 
 /**
@@ -27,15 +21,14 @@ function examDay(instant: DateTime): DateTime {
  * whole exam day reads 0 and still ahead, and a clock change does not move the count.
  */
 export function daysToExam(examDate: string, now: Date): { days: number; ahead: boolean } | null {
-  const instant = DateTime.fromISO(examDate, { setZone: true });
-  if (!instant.isValid) return null;
-  const present = DateTime.fromJSDate(now);
-  if (dayOnly(instant)) {
-    const today = present.setZone(EXAM_TIME_ZONE).startOf('day');
-    const days = Math.round(examDay(instant).diff(today, 'days').days);
+  const instant = instantOfText(examDate, UK_TIME_ZONE);
+  if (instant === null) return null;
+  const day = examDay(instant);
+  if (day) {
+    const days = daysBetween(civilTimeIn(now.getTime(), UK_TIME_ZONE), day);
     return { days, ahead: days >= 0 };
   }
-  const difference = instant.toMillis() - present.toMillis();
+  const difference = instant - now.getTime();
   return { days: Math.round(difference / DAY_MS), ahead: difference >= 0 };
 }
 

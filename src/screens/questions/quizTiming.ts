@@ -1,5 +1,4 @@
-import { DateTime } from 'luxon';
-
+import { UK_TIME_ZONE, instantOfText } from '../../constants/zonedTime';
 import type { MarksheetMark } from './quizDocuments';
 
 /** The device time in seconds (not rounded). */
@@ -27,13 +26,6 @@ export function secondsTaken(start: number, nowSeconds: number): number {
   return Math.max(0, Math.round(nowSeconds - start));
 }
 
-/** The server's date-time as an instant; a text without an offset is read as London time. */
-function parseServerTime(text: string): DateTime | null {
-  const parsed = DateTime.fromISO(text, { zone: 'Europe/London' });
-  if (parsed.isValid) return parsed;
-  const fromSql = DateTime.fromSQL(text, { zone: 'Europe/London' });
-  return fromSql.isValid ? fromSql : null;
-}
 
 /** True once a timed quiz's end time has passed. A quiz without both times is never timed. */
 export function isPastEndTime(
@@ -42,10 +34,10 @@ export function isPastEndTime(
   nowMs: number = Date.now(),
 ): boolean {
   if (!createdAt || !endedAt) return false;
-  const end = parseServerTime(endedAt);
-  if (!end) return false;
-  const now = DateTime.fromMillis(nowMs, { zone: 'Europe/London' });
-  return now.toMillis() > end.toMillis();
+  // The server's date-time: ISO 8601 or SQL; a text without an offset is London time.
+  const end = instantOfText(endedAt, UK_TIME_ZONE);
+  if (end === null) return false;
+  return nowMs > end;
 }
 
 /** Whether the quiz has an end time to check at all. */

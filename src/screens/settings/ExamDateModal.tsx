@@ -1,11 +1,10 @@
 import React, { Suspense, lazy, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { DateTime } from 'luxon';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { GlyphIcon, InfoButton, RaisedButton, Separator, getDeviceInfo } from '../../components';
 import { ICONS } from '../../constants';
-import { weekRowsOfMonth } from './examDate';
+import { todayCalendarDay, weekRowsOfMonth } from './examDate';
 import { deviceSize, Fonts, commonStylesWithTheme, getThemeState, moderateScaleHorizontal as H, moderateScaleVertical as V, type StyleFactory } from '../../theme';
 
 export interface ExamDateModalProps {
@@ -76,7 +75,7 @@ export function ExamDateModal({
   const setSelectedDay = (day: string) => setSelection((current) => ({ ...current, day }));
 
   // The calendar opens on the month of the selected day (the saved date), else on this month.
-  const openingMonth = selectedDay || DateTime.now().toFormat('yyyy-MM-dd');
+  const openingMonth = selectedDay || todayCalendarDay();
   const { minHeight, onCalendarLayout } = useSteadyCalendarHeight(openingMonth, isTablet);
 
   const markedDates: Record<string, Marking> = selectedDay

@@ -5,6 +5,7 @@ import { tokenVar } from '../../../api';
 import { noBiometrics, type BiometricsAdapter } from '../../../platform/biometricsCore';
 import { setBiometricsAdapter } from '../../../platform/biometrics';
 import { SPLASH_FALLBACK_MS, SPLASH_TOKEN_STEP_MS, SplashScreen } from '../SplashScreen';
+import { markSplashShown, remainingWait, resetSplashClock } from '../splashClock';
 import { makeClient, makeToken, memorySecureStore, renderScreens } from '../../../testing/harness';
 import { settle } from '../../../testing/settle';
 
@@ -49,6 +50,7 @@ async function advance(ms: number) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  resetSplashClock();
   await AsyncStorage.clear();
   secrets.clear();
   tokenVar('');
@@ -156,6 +158,27 @@ describe('SplashScreen', () => {
     expect(secrets.get('token')).toBeUndefined();
   });
 
+  test.each([
+    ['no session, splash drawn 1200 ms before: sign-in 3800 ms later', null, 1200, 'route-Login', SPLASH_FALLBACK_MS - 1200],
+    ['a live session, splash drawn 1500 ms before: main screens 500 ms later', 3600, 1500, 'route-Drawer', SPLASH_TOKEN_STEP_MS - 1500],
+    ['no session, splash drawn 6000 ms before: sign-in once start-up is done', null, 6000, 'route-Login', 0],
+    ['a live session, splash drawn 2500 ms before: renewal once start-up is done', 3600, 2500, 'route-Drawer', 0],
+  ])('the waits count from the first page\'s splash frame (%s)', async (_name, expiresIn, drawnBefore, route, wait) => {
+    fetchMock.mockResolvedValue(renewalAnswers(makeToken(7 * 86400)));
+    if (expiresIn === null) await AsyncStorage.setItem('version', '5');
+    else await storeSession(makeToken(expiresIn));
+    markSplashShown(Date.now() - drawnBefore);
+    renderSplash();
+    if (wait > 0) {
+      await advance(wait - 1);
+      expect(screen.queryByTestId(route)).toBeNull();
+      await advance(1);
+    } else {
+      await advance(0);
+    }
+    expect(screen.getByTestId(route)).toBeTruthy();
+  });
+
   test('leaving the screen cancels the pending step', async () => {
     await AsyncStorage.setItem('version', '5');
     const { navigationRef } = renderSplash();
@@ -163,5 +186,16 @@ describe('SplashScreen', () => {
     await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Drawer' }] }));
     await advance(SPLASH_FALLBACK_MS);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Drawer');
+  });
+});
+
+describe('remainingWait', () => {
+  test.each([
+    ['nothing of it passed', 5000, 1000, 1000, 5000],
+    ['part of it passed', 5000, 1000, 2200, 3800],
+    ['just over', 2000, 1000, 3000, 0],
+    ['long over', 2000, 1000, 9000, 0],
+  ])('%s', (_name, wait, from, now, expected) => {
+    expect(remainingWait(wait, from, now)).toBe(expected);
   });
 });

@@ -4,7 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { DateTime } from 'luxon';
+import { isoDay } from '../../../constants/zonedTime';
 
 import { darkModeVar, tokenVar } from '../../../api';
 import { onlineClientDefaults } from '../../../app/clientDefaults';
@@ -154,13 +154,17 @@ describe('Settings', () => {
   test('without a saved date the calendar opens on this month', async () => {
     await renderSettings(answers(updated, { ...profile, examDate: null }));
     await press('settings-exam-date');
-    expect(monthTitle()).toHaveTextContent(DateTime.now().toFormat('MMM yyyy'));
-    expect(screen.getByTestId(`exam-calendar.day_${DateTime.now().set({ day: 15 }).toFormat('yyyy-MM-dd')}`)).toBeTruthy();
+    const today = new Date();
+    const month = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][today.getMonth()];
+    expect(monthTitle()).toHaveTextContent(`${month} ${today.getFullYear()}`);
+    expect(screen.getByTestId(`exam-calendar.day_${isoDay({ year: today.getFullYear(), month: today.getMonth() + 1, day: 15 })}`)).toBeTruthy();
   });
 
   test('without a saved exam date today is shown but "Required" blocks the update', async () => {
     const { updates } = await renderSettings(answers(updated, { ...profile, examDate: null }));
-    expect(screen.getByTestId('settings-exam-date-value').props.value).toBe(DateTime.now().setZone('Europe/London').toFormat('dd/MM/yyyy'));
+    expect(screen.getByTestId('settings-exam-date-value').props.value).toBe(
+      new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/London', day: '2-digit', month: '2-digit', year: 'numeric' }).format(new Date()),
+    );
     await press('settings-update-details');
     expect(screen.getByTestId('settings-exam-date-value-error')).toHaveTextContent('Required');
     expect(updates()).toHaveLength(0);

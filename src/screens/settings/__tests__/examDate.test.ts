@@ -2,8 +2,6 @@
  * The exam date must survive British summer time, so this file runs in UK time.
  * @jest-environment ./src/testing/ukTimeEnvironment.js
  */
-import { DateTime } from 'luxon';
-
 import * as examDate from '../examDate';
 
 describe('exam date forms', () => {
@@ -41,7 +39,7 @@ describe('exam date forms', () => {
   });
 
   test('today is the UK day, also just after midnight in summer', () => {
-    const justAfterMidnight = DateTime.fromISO('2025-05-19T23:30:00Z');
+    const justAfterMidnight = new Date('2025-05-19T23:30:00Z');
     expect(examDate.todayDisplayDate(justAfterMidnight)).toBe('20/05/2025');
   });
 });
