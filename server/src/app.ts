@@ -143,6 +143,12 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
         req.socket.destroy();
         return;
       }
+      if (faults.unavailable > 0) {
+        faults.unavailable -= 1;
+        req.resume();
+        sendJson(req, res, 503, { error: 'Service unavailable' });
+        return;
+      }
       if (faults.graphqlError) {
         const { message } = faults.graphqlError;
         faults.graphqlError.count -= 1;

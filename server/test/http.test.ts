@@ -145,6 +145,12 @@ describe('test controls in test mode', async () => {
     await post(url, '/__test/fail-transport', { count: 1 });
     await assert.rejects(gql(url, USER, {}, token));
     assert.equal((await ok(url, USER, {}, token)).restricted.user.firstName, 'Alice');
+    await post(url, '/__test/unavailable', { count: 2 });
+    for (let i = 0; i < 2; i += 1) {
+      const response = await fetch(`${url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` }, body: JSON.stringify({ query: USER }) });
+      assert.equal(response.status, 503);
+    }
+    assert.equal((await ok(url, USER, {}, token)).restricted.user.firstName, 'Alice');
   });
 
   test('the user snapshot shows the profile without the password and the counts', async () => {

@@ -9,11 +9,13 @@ import { DEMO_HISTORY, seedHistory } from '../seed/history';
 /** Faults to inject into the next GraphQL requests. */
 export interface Faults {
   failTransport: number;
+  /** The next requests answered 503 with no GraphQL answer, the connection kept. */
+  unavailable: number;
   graphqlError: { message: string; count: number } | null;
 }
 
 export function noFaults(): Faults {
-  return { failTransport: 0, graphqlError: null };
+  return { failTransport: 0, unavailable: 0, graphqlError: null };
 }
 
 export interface TestControlDeps {
@@ -109,6 +111,9 @@ export async function handleTestControl(req: IncomingMessage, path: string, deps
       case '/__test/fail-transport':
         faults.failTransport = count(body.count);
         return { status: 200, body: { ok: true, count: faults.failTransport } };
+      case '/__test/unavailable':
+        faults.unavailable = count(body.count);
+        return { status: 200, body: { ok: true, count: faults.unavailable } };
       case '/__test/graphql-error': {
         if (typeof body.message !== 'string' || body.message === '') throw new Error('"message" must be a non-empty text.');
         const n = count(body.count);
