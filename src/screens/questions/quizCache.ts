@@ -1,8 +1,8 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, Reference, StoreObject } from '@apollo/client';
 
 import { DASHBOARD_QUIZ_FRAGMENT } from '../../api/documents';
 import type { DashboardPastQuizzesInfo } from '../../api/types';
-import { GET_MARKSHEET, type GetMarksheetData, type GetMarksheetVariables, type Marksheet } from './quizDocuments';
+import type { Marksheet, MarksheetQuestion } from './quizDocuments';
 
 export interface StoredAnswer {
   marksheetId: number;
@@ -23,19 +23,31 @@ export function withAnswer(marksheet: Marksheet, answer: StoredAnswer): Markshee
   };
 }
 
-/** Writes the answer into the cached quiz; the patched quiz, or null when the quiz is not cached. */
-export function patchCachedMarksheet(cache: ApolloCache<unknown>, answer: StoredAnswer): Marksheet | null {
-  const variables: GetMarksheetVariables = { marksheetId: answer.marksheetId };
-  const cached = cache.readQuery<GetMarksheetData, GetMarksheetVariables>({ query: GET_MARKSHEET, variables });
-  const marksheet = cached?.restricted?.marksheet;
-  if (!cached?.restricted || !marksheet) return null;
-  const patched = withAnswer(marksheet, answer);
-  cache.writeQuery<GetMarksheetData, GetMarksheetVariables>({
-    query: GET_MARKSHEET,
-    variables,
-    data: { ...cached, restricted: { ...cached.restricted, marksheet: patched } },
+/**
+ * Writes the answer into the cached quiz's own entry: only the answered mark of the quiz's list of
+ * marks is replaced, so the questions, choices and chapters stay as they are in the cache. False
+ * when the quiz is not cached.
+ */
+export function patchCachedMarksheet(cache: ApolloCache<unknown>, answer: StoredAnswer): boolean {
+  const id = cache.identify({ __typename: 'Marksheet', id: answer.marksheetId });
+  if (!id) return false;
+  let found = false;
+  cache.modify<Marksheet>({
+    id,
+    fields: {
+      marks(marks, { readField }) {
+        if (!Array.isArray(marks)) return marks;
+        const next = marks.map((mark) => {
+          const question = readField<Reference | MarksheetQuestion>('question', mark as StoreObject);
+          if (!question || readField<number>('id', question) !== answer.questionId) return mark;
+          found = true;
+          return { ...(mark as object), questionChoiceId: answer.choiceId, timeTaken: answer.timeTaken };
+        });
+        return (found ? next : marks) as typeof marks;
+      },
+    },
   });
-  return patched;
+  return found;
 }
 
 export function pastQuizCacheId(marksheetId: number): string {
