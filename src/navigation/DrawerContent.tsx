@@ -15,7 +15,7 @@ import {
   type DrawerItem,
   type DrawerSection,
 } from './drawerSections';
-import { logOut } from './logOut';
+import { logOut, sendQueueBeforeSignOut } from './logOut';
 
 const APP_LOGO = require('../Resources/Images/common/img_app_logo.png');
 const MENU_SEPARATOR = require('../Resources/Images/menuIcons/img_menu_sep.png');
@@ -128,6 +128,8 @@ export function DrawerMenu({ closeDrawer }: { closeDrawer: () => void }): React.
 
   const confirmLogOut = async () => {
     setSelectedScreen(MENU_ID.dashboard);
+    // Online, the queued progress goes up first: the warning is for what could not be sent.
+    await sendQueueBeforeSignOut();
     const queued = hasQueuedProgress(await getAllOfflineData());
     showAppAlert(queued ? Constants.offlineMessage.logout : Constants.logoutMessage, [
       { text: 'No', onPress: () => undefined },
