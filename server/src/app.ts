@@ -13,7 +13,7 @@ import { answerFormPlugin } from './graphql/answers';
 import { boundedDocumentCache, documentLimitPlugins, REQUEST_LIMITS } from './graphql/limits';
 import { resolvers } from './graphql/resolvers';
 import { fileInside, isTraversal, sendFile } from './http/files';
-import { handleTestControl, noFaults, type Faults } from './http/testControls';
+import { handleTestControl, noFaults, unavailablePlugin, type Faults } from './http/testControls';
 import { createWebExport } from './http/webExport';
 import { readSchemaSDL } from './schema';
 import { loadDemoContent, type ContentSet } from './seed/demoContent';
@@ -126,7 +126,7 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
     }),
     maxRequestBodySize: REQUEST_LIMITS.bodyBytes,
     parserAndValidationCache: boundedDocumentCache(),
-    plugins: [...documentLimitPlugins(options.testMode === true), answerFormPlugin()],
+    plugins: [...documentLimitPlugins(options.testMode === true), answerFormPlugin(), unavailablePlugin(faults)],
     context: ({ request, req }) => ({
       services,
       authorization: request.headers.get('authorization'),
@@ -141,12 +141,6 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
       if (faults.failTransport > 0) {
         faults.failTransport -= 1;
         req.socket.destroy();
-        return;
-      }
-      if (faults.unavailable > 0) {
-        faults.unavailable -= 1;
-        req.resume();
-        sendJson(req, res, 503, { error: 'Service unavailable' });
         return;
       }
       if (faults.graphqlError) {
