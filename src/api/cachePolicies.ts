@@ -36,7 +36,8 @@ export const typePolicies: TypePolicies = {
       token: { read: () => tokenVar() },
     },
   },
-  TodoMark: { keyFields: ['id'] },
+  // The cache's own default form, so copies persisted before this rule still line up.
+  TodoMark: { keyFields: (object) => `TodoMark:${String(object.id)}` },
   MarksheetMark: { keyFields: false },
   DashboardPastQuizzesInfo: {
     keyFields: (object) => `DashboardPastQuizzesInfo:${String(object.marksheetId)}`,
