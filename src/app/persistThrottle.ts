@@ -1,18 +1,9 @@
 import { AppState } from 'react-native';
 import type { ApolloCache } from '@apollo/client';
+import { defaultTimers, type Timers } from './timers';
 
 /** The persisted copy of the cache is written at most once in this many milliseconds. */
 export const PERSIST_INTERVAL_MS = 2000;
-
-export interface PersistTimers {
-  set: (run: () => void, ms: number) => unknown;
-  clear: (handle: unknown) => void;
-}
-
-const defaultTimers: PersistTimers = {
-  set: (run, ms) => setTimeout(run, ms),
-  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 export interface WriteThrottle {
   /** A write to the cache: the copy is written when the interval that it opens ends. */

@@ -1,4 +1,5 @@
 import type { OfflineSyncReport } from '../api/offlineStore';
+import { defaultTimers, type Timers } from './timers';
 
 /** The first retry of a failed upload waits about this long; each later one twice as long. */
 export const QUEUE_RETRY_FIRST_MS = 1000;
@@ -17,17 +18,12 @@ export function queueRetryDelay(attempt: number, random: () => number = Math.ran
   return Math.round(full * (1 - 0.25 * spread));
 }
 
-export interface QueueRetryTimers {
-  set: (run: () => void, ms: number) => unknown;
-  clear: (handle: unknown) => void;
-}
-
 export interface QueueRetryOptions {
   /** Runs one upload of the queues (the caller folds overlapping requests into one run). */
   sync: () => Promise<unknown>;
   /** Whether a session is held that may send the queues. */
   signedIn: () => boolean;
-  timers?: QueueRetryTimers;
+  timers?: Timers;
   /** The wait before retry number `attempt`. */
   delay?: (attempt: number) => number;
 }
@@ -44,11 +40,6 @@ export interface QueueRetry {
   /** Drops the pending retry. */
   cancel: () => void;
 }
-
-const defaultTimers: QueueRetryTimers = {
-  set: (run, ms) => setTimeout(run, ms),
-  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 /**
  * Retries the upload of the offline queues while the device is online: records whose request

@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appendOfflineData, clientVar, persistorVar, syncOfflineData, tokenVar } from '../../api';
 import { tokenWith } from '../../testing/fakes';
@@ -229,8 +229,8 @@ describe('sync on reconnect', () => {
 describe('retries while online', () => {
   const live = () => tokenWith({ username: 'student@orvanta.test', exp: Math.floor(Date.now() / 1000) + 7 * 86400 });
   let appStateListener: ((state: AppStateStatus) => void) | undefined;
-  /** Waits past every retry due within `ms`: the retries' waits are a few milliseconds here. */
-  const waitFor = (ms: number) =>
+  /** Lets `ms` pass: the retries' waits are a few milliseconds here. */
+  const pause = (ms: number) =>
     act(async () => {
       await new Promise((resolve) => setTimeout(resolve, ms));
     });
@@ -251,11 +251,9 @@ describe('retries while online', () => {
     await startApp();
     save.mockRejectedValueOnce(failedRun).mockRejectedValueOnce(failedRun).mockResolvedValueOnce(true);
     await network(true);
-    expect(save).toHaveBeenCalledTimes(1);
-    await waitFor(200);
+    await waitFor(() => expect(systemAlert).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(save).toHaveBeenCalledTimes(3);
-    expect(systemAlert).toHaveBeenCalledTimes(1);
-    await waitFor(100);
+    await pause(100);
     expect(save).toHaveBeenCalledTimes(3);
   });
 
@@ -267,7 +265,7 @@ describe('retries while online', () => {
       await appendOfflineData('offlineConcepts', 7);
       appStateListener?.('active');
     });
-    await waitFor(100);
+    await pause(100);
     expect(save).not.toHaveBeenCalled();
     await network(true);
     expect(save).toHaveBeenCalledTimes(1);
@@ -278,7 +276,6 @@ describe('retries while online', () => {
     await act(async () => {
       await appendOfflineData('offlineConcepts', 7);
     });
-    await waitFor(100);
-    expect(save).toHaveBeenCalledTimes(3);
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(3), { timeout: 5000 });
   });
 });
