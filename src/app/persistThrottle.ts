@@ -18,7 +18,7 @@ export interface WriteThrottle {
  * Folds the cache's writes into at most one `persist` per interval: the first write opens the
  * interval, and the copy written at its end holds that write and every later one.
  */
-export function createWriteThrottle(persist: () => void, intervalMs = PERSIST_INTERVAL_MS, timers = defaultTimers): WriteThrottle {
+export function createWriteThrottle(persist: () => void, intervalMs = PERSIST_INTERVAL_MS, timers: Timers = defaultTimers): WriteThrottle {
   let pending: unknown = null;
   const cancel = () => {
     if (pending !== null) timers.clear(pending);
