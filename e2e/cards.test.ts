@@ -1,6 +1,6 @@
 // Kivo Cards as a student uses them: a to-do built from two topics, three cards scored online and two
-// offline (the notice once, both queued), the sync on reconnect, the completion and the review by
-// score; then a wrong quiz answer's concept sent to the daily feed and the feed opened from the card
+// offline (the notice once, both queued), the completion and the review by score, the page reloaded
+// offline, the sync on reconnect and the dashboard's counts after it without a reload; then a wrong quiz answer's concept sent to the daily feed and the feed opened from the card
 // overview.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
@@ -35,6 +35,15 @@ async function todoMarks(token: string, todoId: number): Promise<ServiceCard[]> 
     token,
   );
   return result.restricted.getTodoInfo.marks;
+}
+
+async function cardCounts(token: string): Promise<{ completedCardsCount: number; totalCards: number }> {
+  const result = await graphql<{ restricted: { dashboardUser: { completedCardsCount: number; totalCards: number } } }>(
+    'query { restricted { dashboardUser { completedCardsCount totalCards } } }',
+    {},
+    token,
+  );
+  return result.restricted.dashboardUser;
 }
 
 async function dailyFeedConcepts(): Promise<number> {
@@ -115,6 +124,10 @@ describe('kivo cards', () => {
       const shot = (name: string) => screenshot(page, `cards-${device}-${scheme}-${name}`);
       await signIn(page);
       await waitForSignedIn(page);
+      // The page's worker keeps a copy of the build, so that it can be reloaded offline.
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
 
       const todoId = await buildTodo(page);
       const titleOf = (n: number) => (device === 'phone' ? `Kivo Card ${n}` : 'Kivo Card');
@@ -171,6 +184,17 @@ describe('kivo cards', () => {
       assert.equal(queued.length, 2);
       await shot('6-completed');
 
+      // Home while still offline, and the page reloaded there: the dashboard comes from the cache
+      // kept on the device, the two scores still queued.
+      await press(page, page.getByTestId('kivocard-completed-home'));
+      await page.getByTestId('kivocard-screen').waitFor({ state: 'detached' });
+      await page.waitForTimeout(1500);
+      await page.reload();
+      await waitForSignedIn(page);
+      const cardsSummary = shown(page.getByTestId('cards-summary'));
+      await cardsSummary.waitFor();
+      await shot('6b-reloaded-offline');
+
       // Back online: one announcement, and the service holds all five scores with their times.
       await context.setOffline(false);
       await page.getByText('Offline Progress Saved', { exact: true }).waitFor({ timeout: 20_000 });
@@ -180,8 +204,11 @@ describe('kivo cards', () => {
       const stored = await todoMarks(token, todoId);
       assert.deepEqual(stored.map((mark) => mark.score), scores);
       for (const mark of stored) assert.ok(mark.timeTaken !== null && mark.timeTaken >= 0 && mark.timeTaken < 60, `time taken ${mark.timeTaken}`);
-      await press(page, page.getByTestId('kivocard-completed-home'));
-      await page.getByTestId('kivocard-screen').waitFor({ state: 'detached' });
+
+      // Without a reload the dashboard shows the service's counts, the two synced scores among them.
+      const { completedCardsCount, totalCards } = await cardCounts(token);
+      await cardsSummary.filter({ hasText: new RegExp(`(^|\\D)${completedCardsCount}\\s*/${totalCards}`) }).waitFor({ timeout: 10_000 });
+      await shot('6c-dashboard-after-sync');
 
       // A wrong quiz answer sends its concept to the daily feed, which brings its cards into it. Each
       // look answers a topic of its own, so that its concept is new to today's feed.

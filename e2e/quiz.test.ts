@@ -18,10 +18,10 @@ function graphql<T>(query: string, variables: Record<string, unknown>, token?: s
 interface ServiceMark {
   questionChoiceId: number | null;
   timeTaken: number | null;
-  question: { id: number; choices: { id: number; answer: boolean }[] };
+  question: { id: number; concept: { name: string } | null; choices: { id: number; answer: boolean }[] };
 }
 
-const MARKS = 'marks { questionChoiceId timeTaken question { id choices { id answer } } }';
+const MARKS = 'marks { questionChoiceId timeTaken question { id concept { name } choices { id answer } } }';
 
 async function signInToService(): Promise<string> {
   const { loginUser } = await graphql<{ loginUser: string }>(
@@ -71,11 +71,25 @@ async function answer(page: Page, choiceIndex: number): Promise<void> {
   await page.getByTestId('next-question').waitFor();
 }
 
+/** The answer revealed: the explanation, and the own pick's share of the votes, which counts the pick. */
 async function expectRevealed(page: Page, choiceIndex: number): Promise<void> {
   await page.getByTestId('question-explanation').waitFor();
   const votes = page.getByTestId(`choice-${choiceIndex}-votes`);
   await votes.waitFor();
-  assert.match(await votes.innerText(), /^\d+%$/);
+  const share = await votes.innerText();
+  assert.match(share, /^\d+%$/);
+  assert.ok(Number.parseInt(share, 10) > 0, `the own pick shows ${share}`);
+}
+
+/** The concepts of a quiz answered by the plan: each once, those with any wrong answer to review. */
+function conceptsOf(marks: ServiceMark[], plan: boolean[]): { toReview: string[]; correct: string[] } {
+  const allRight = new Map<string, boolean>();
+  marks.forEach((mark, i) => {
+    const name = mark.question.concept?.name;
+    if (name) allRight.set(name, (allRight.get(name) ?? true) && plan[i]);
+  });
+  const names = [...allRight.keys()];
+  return { toReview: names.filter((name) => !allRight.get(name)), correct: names.filter((name) => allRight.get(name)) };
 }
 
 async function nextQuestion(page: Page, position: number, total: number): Promise<void> {
@@ -151,6 +165,8 @@ describe('quiz', () => {
       await context.setOffline(true);
       await page.waitForTimeout(500);
       await answer(page, choiceIndex(quiz.marks[3], plan[3]));
+      // Queued offline, the answer counts in the shares all the same.
+      await expectRevealed(page, choiceIndex(quiz.marks[3], plan[3]));
       const notice = page.getByText('You have lost your network connection, we will continue to save all your answers until you reconnect');
       await notice.waitFor();
       await shot('3-offline-notice');
@@ -197,7 +213,8 @@ describe('quiz', () => {
         assert.ok(mark.timeTaken !== null && mark.timeTaken >= 0 && mark.timeTaken < 60, `time taken ${mark.timeTaken}`);
       });
 
-      // Finish: the summary counts the three right answers.
+      // Finish: the summary counts the three right answers, and the quiz's concepts each once.
+      const concepts = conceptsOf(quiz.marks, plan);
       await shot('5-before-finish');
       await press(page, page.getByTestId('next-question'));
       if (device === 'phone') {
@@ -208,9 +225,15 @@ describe('quiz', () => {
         assert.equal(await page.getByTestId('completed-total').innerText(), '/5');
         await visibleOne(page.getByTestId('question-completed').getByText('60%', { exact: true }));
         assert.equal(await page.getByTestId('question-completed').count(), 1);
+        // Each concept is listed once, in one of the two lists.
+        for (const name of [...concepts.toReview, ...concepts.correct]) {
+          assert.equal(await page.getByTestId('question-completed').getByText(name, { exact: true }).count(), 1, name);
+        }
       } else {
         await page.getByText('Questions Completed!', { exact: true }).waitFor();
-        assert.equal(await page.getByTestId('completed-score').innerText(), '3 / 5');
+        // The figures labelled as concepts count concepts.
+        assert.equal(await page.getByTestId('completed-score').innerText(), `${concepts.correct.length} / ${concepts.toReview.length + concepts.correct.length}`);
+        assert.equal(await page.getByTestId('completed-review-count').innerText(), String(concepts.toReview.length));
         await page.getByTestId('completed-feed-line').waitFor();
       }
       await shot('6-summary');

@@ -4,9 +4,12 @@
 //
 //   npm run loadtest -w server            (LOADTEST_CLIENTS=100, LOADTEST_SECONDS=30)
 //
-// The service runs in a child process of its own (as it does for the app), on 127.0.0.1.
+// The service runs in a child process of its own (as it does for the app), on 127.0.0.1, serving a web
+// export (LOADTEST_STATIC_DIR, or a made-up one of a few megabytes of script) whose compressed forms
+// are made at start, and the clients sign in all at once right after it listens: the figures of
+// those first sign-ins show whether anything of the start holds them up.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
@@ -14,6 +17,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { createServer } from '../src/app';
 import { DATABASE_FILE } from '../src/db/database';
+import { DEFAULT_QUOTA_RULES, relaxedQuotaRules } from '../src/services/quotas';
 import type { SeedAccount } from '../src/seed/seed';
 
 const CLIENTS = Number(process.env.LOADTEST_CLIENTS ?? 100);
@@ -24,16 +28,30 @@ const SHARED_ACCOUNT = process.env.LOADTEST_SHARED_ACCOUNT === '1';
 const BATCH = 10;
 const PASSWORD = 'load-test-password';
 const REQUEST_TIMEOUT_MS = 60_000;
-// All clients come from one address here, and sign-ins in flight count against that address's
-// throttle, so they go in a few at a time (each client's own device would be its own address).
-const SIGN_INS_AT_ONCE = Number(process.env.LOADTEST_SIGN_INS_AT_ONCE ?? (process.env.LOADTEST_SHARED_ACCOUNT === '1' ? 5 : 20));
+// All clients come from one address here; right passwords never count against its throttle, so they
+// may all go at once.
+const SIGN_INS_AT_ONCE = Number(process.env.LOADTEST_SIGN_INS_AT_ONCE ?? CLIENTS);
+
+/** A web export like the app's: a few large script bundles and an index page. */
+function madeUpWebExport(dir: string): string {
+  const web = join(dir, 'web');
+  mkdirSync(join(web, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(join(web, 'index.html'), `<!doctype html><html><body>${'<div class="x">app</div>'.repeat(200)}</body></html>`);
+  for (let file = 0; file < 4; file += 1) {
+    const lines = Array.from({ length: 30_000 }, (_, i) => `function f${file}_${i}(a, b) { return a * ${(i * 7919) % 10007} + b.concat("${(i * 104729).toString(36)}"); }`);
+    writeFileSync(join(web, `_expo/static/js/web/bundle${file}-${'0123456789abcdef'.repeat(2)}.js`), lines.join('\n'));
+  }
+  return web;
+}
 
 const accounts = (count: number): SeedAccount[] =>
   Array.from({ length: count }, (_, i) => ({ email: `load-${i}@orvanta.test`, password: PASSWORD, firstName: 'Load', lastName: `Client ${i}`, examDate: null }));
 
 /** The child: a service over the given data folder, printing its address. */
-async function serve(dataDir: string, clients: number): Promise<void> {
-  const server = createServer({ dataDir, accounts: accounts(clients), log: () => undefined });
+async function serve(dataDir: string, clients: number, staticDir: string): Promise<void> {
+  // A crowd on one account makes far more quizzes than one person; the quotas are not what is measured.
+  const quotaRules = SHARED_ACCOUNT ? relaxedQuotaRules(DEFAULT_QUOTA_RULES, 1000) : undefined;
+  const server = createServer({ dataDir, accounts: accounts(clients), log: () => undefined, staticDir, quotaRules });
   const delay = monitorEventLoopDelay({ resolution: 10 });
   delay.enable();
   console.log(`LISTENING ${await server.listen(0)}`);
@@ -229,7 +247,8 @@ function checkStored(dataDir: string, acknowledged: Record_[]): { lost: number; 
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-load-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', __filename, '--serve', dataDir, String(CLIENTS)], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const staticDir = process.env.LOADTEST_STATIC_DIR || madeUpWebExport(dataDir);
+  const child = spawn(process.execPath, ['--import', 'tsx', __filename, '--serve', dataDir, String(CLIENTS), staticDir], { stdio: ['ignore', 'pipe', 'inherit'] });
   try {
     const url = await new Promise<string>((resolve, reject) => {
       let out = '';
@@ -257,7 +276,9 @@ async function main(): Promise<void> {
     console.log(`requests: ${sorted.length} in ${elapsed.toFixed(1)} s (${(sorted.length / elapsed).toFixed(0)} per s), failed: ${stats.failed}`);
     console.log(`latency: p50 ${ms(percentile(sorted, 50))}, p99 ${ms(percentile(sorted, 99))}, max ${ms(sorted[sorted.length - 1] ?? 0)}, over 5 s: ${sorted.filter((t) => t > 5000).length}`);
     const connects = [...stats.connect].sort((a, b) => a - b);
-    console.log(`first request of a client (a sign-in): p50 ${ms(percentile(firsts, 50))}, max ${ms(firsts[firsts.length - 1] ?? 0)}; connecting: max ${ms(connects[connects.length - 1] ?? 0)}`);
+    console.log(
+      `sign-in right after the start (${firsts.length}, ${SIGN_INS_AT_ONCE} at once): p50 ${ms(percentile(firsts, 50))}, p99 ${ms(percentile(firsts, 99))}, slowest ${ms(firsts[firsts.length - 1] ?? 0)}; connecting: max ${ms(connects[connects.length - 1] ?? 0)}`,
+    );
     for (const [message, count] of stats.errors) console.log(`  error x${count}: ${message}`);
     console.log(`acknowledged answers: ${acknowledged.length}, stored: ${check.stored}, lost: ${check.lost}, doubled: ${check.doubled}`);
     process.exitCode = check.lost === 0 && check.doubled === 0 && stats.failed === 0 ? 0 : 1;
@@ -268,7 +289,7 @@ async function main(): Promise<void> {
   }
 }
 
-if (process.argv[2] === '--serve') void serve(process.argv[3], Number(process.argv[4]));
+if (process.argv[2] === '--serve') void serve(process.argv[3], Number(process.argv[4]), process.argv[5]);
 else
   main().catch((error: unknown) => {
     console.error(error);

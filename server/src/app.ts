@@ -2,6 +2,7 @@
 // the test controls, on one HTTP server.
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { createSchema, createYoga, type YogaInitialContext } from 'graphql-yoga';
 import { createThrottle, DEFAULT_THROTTLE_RULES, type ThrottleRule } from './auth/throttle';
@@ -12,14 +13,17 @@ import type { RequestContext, Services } from './graphql/context';
 import { answerFormPlugin } from './graphql/answers';
 import { boundedDocumentCache, documentLimitPlugins, REQUEST_LIMITS } from './graphql/limits';
 import { resolvers } from './graphql/resolvers';
+import { CONNECTION_LIMITS, guardConnections, type ConnectionLimits } from './http/connections';
 import { fileInside, isTraversal, sendFile } from './http/files';
 import { handleTestControl, noFaults, unavailablePlugin, type Faults } from './http/testControls';
 import { createWebExport } from './http/webExport';
 import { readSchemaSDL } from './schema';
 import { loadDemoContent, type ContentSet } from './seed/demoContent';
 import { seedHistory } from './seed/history';
+import { DEMO_COHORT_SIZE, seedCohort } from './seed/cohort';
 import { DEMO_ACCOUNT, seedAccounts, seedContent, type SeedAccount } from './seed/seed';
 import { userByEmail } from './services/accounts';
+import { DEFAULT_QUOTA_RULES, relaxedQuotaRules } from './services/quotas';
 
 export const DEFAULT_DATA_DIR = join(__dirname, '..', 'data');
 export const DEFAULT_PICTURES_DIR = join(__dirname, '..', 'static', 'pictures');
@@ -46,6 +50,14 @@ export interface ServerOptions {
   busyTimeoutMs?: number;
   /** Sign-in and reset throttling; DEFAULT_THROTTLE_RULES by default. */
   throttleRules?: Record<string, ThrottleRule>;
+  /** Per-account quotas of writes that add rows; DEFAULT_QUOTA_RULES by default (ten times as much
+   * room in test mode). */
+  quotaRules?: Record<string, ThrottleRule>;
+  /** Other students whose answers make the votes of every question; the demo's cohort by default
+   * with the demo accounts, none with accounts of one's own. */
+  cohort?: number;
+  /** Limits of the connections (CONNECTION_LIMITS by default). */
+  connections?: Partial<ConnectionLimits>;
 }
 
 export interface OrvantaServer {
@@ -63,6 +75,17 @@ export interface OrvantaServer {
 
 const CORS_HEADERS = 'Content-Type, Authorization, X-Requested-By';
 
+/** A request a plain HTML form or a simple cross-site request can send needs no preflight: its body is
+ * form data or text, and it carries no header of its own. Such requests run no operation. */
+function isSimpleRequest(req: IncomingMessage): boolean {
+  if (req.method !== 'POST') return false;
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  const simpleType = type === '' || type === 'application/x-www-form-urlencoded' || type === 'multipart/form-data' || type === 'text/plain';
+  return simpleType && req.headers['x-requested-by'] === undefined;
+}
+
+export const SIMPLE_REQUEST_REFUSED = 'GraphQL operations are accepted as application/json only.';
+
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
   return { 'Access-Control-Allow-Origin': origin ?? '*', Vary: 'Origin' };
@@ -78,13 +101,24 @@ function notFound(req: IncomingMessage, res: ServerResponse): void {
   sendJson(req, res, 404, { error: 'Not found' });
 }
 
+/** Password hashes run on libuv's thread pool, four threads unless told otherwise; a crowd signing in
+ * at once (the first minutes after a start) queues behind them. The size only takes effect while
+ * the pool has not started yet, as at the start of the service. */
+function sizeThreadPool(): void {
+  if (!process.env.UV_THREADPOOL_SIZE) process.env.UV_THREADPOOL_SIZE = String(Math.min(16, Math.max(4, availableParallelism())));
+}
+
 export function createServer(options: ServerOptions = {}): OrvantaServer {
+  sizeThreadPool();
   const dataDir = options.dataDir ?? null;
   const log = options.log ?? ((line: string) => console.log(line));
   const clock = options.clock ?? createClock();
   const db = openDatabase(dataDir, options.busyTimeoutMs);
   const throttle = createThrottle(options.throttleRules ?? DEFAULT_THROTTLE_RULES);
-  const services: Services = { db, clock, secret: loadSigningSecret(options.jwtSecret, dataDir), log, throttle };
+  const quotas = createThrottle(options.quotaRules ?? (options.testMode ? relaxedQuotaRules(DEFAULT_QUOTA_RULES, 10) : DEFAULT_QUOTA_RULES));
+  const services: Services = { db, clock, secret: loadSigningSecret(options.jwtSecret, dataDir), log, throttle, quotas };
+  const cohort = options.cohort ?? (options.accounts ? 0 : DEMO_COHORT_SIZE);
+  const limits = { ...CONNECTION_LIMITS, ...options.connections };
   const content = options.content ?? loadDemoContent((line) => log(line));
   const accounts = options.accounts ?? [DEMO_ACCOUNT];
   const picturesDir = options.picturesDir ?? DEFAULT_PICTURES_DIR;
@@ -95,6 +129,7 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
     const report = seedContent(db, content);
     for (const line of report.skipped) log(`Seed: skipped ${line}`);
     seedAccounts(db, accounts, clock.now());
+    seedCohort(db, cohort, clock.now());
     if (options.seedHistory === false) return;
     // An account with a history gets it while it has no quiz yet, also in a database made before.
     const hasQuizzes = db.prepare('SELECT 1 FROM marksheets WHERE user_id = ? LIMIT 1').pluck();
@@ -108,9 +143,19 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
     seed();
     Object.assign(faults, noFaults());
     throttle.clear();
+    quotas.clear();
     clock.setFixed(null);
   };
-  seed();
+  // A start writes only what is missing or changed; when even that cannot be stored (a full disk),
+  // the service still serves what it holds.
+  try {
+    seed();
+    // What the seed wrote goes into the database file now, rather than in a checkpoint of the first
+    // write after the start, which would hold up the first requests.
+    if (dataDir !== null) db.pragma('wal_checkpoint(TRUNCATE)');
+  } catch (error) {
+    log(`Seed: could not store the content or the demo accounts, serving what is stored: ${(error as Error).message}`);
+  }
 
   type NodeContext = { req: IncomingMessage; res: ServerResponse };
   const yoga = createYoga<NodeContext, RequestContext>({
@@ -137,6 +182,11 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
   });
 
   const handleGraphql = (req: IncomingMessage, res: ServerResponse) => {
+    if (isSimpleRequest(req)) {
+      req.resume();
+      sendJson(req, res, 415, { errors: [{ message: SIMPLE_REQUEST_REFUSED, extensions: { code: 'BAD_REQUEST' } }] });
+      return;
+    }
     if (req.method !== 'OPTIONS') {
       if (faults.failTransport > 0) {
         faults.failTransport -= 1;
@@ -191,6 +241,8 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
     });
   });
 
+  const stopGuard = guardConnections(server, limits);
+
   let url = '';
   return {
     get url() {
@@ -213,6 +265,8 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
       });
     },
     close() {
+      void webExport?.close();
+      stopGuard();
       return new Promise<void>((resolve) => {
         server.close(() => {
           db.close();

@@ -12,6 +12,8 @@ interface HostileCase {
   signedIn?: boolean;
   /** Replaces the signed-in token. */
   token?: (token: string) => string;
+  /** application/json unless given. */
+  contentType?: string;
   status: number;
   text: RegExp;
 }
@@ -43,6 +45,10 @@ const CASES: HostileCase[] = [
   { name: 'a token with "!!!" appended', body: { query: '{ restricted { user { id } } }' }, signedIn: true, token: (t) => `${t}!!!`, status: 200, text: /"Invalid token\."/ },
   { name: 'a token with its last character changed', body: { query: '{ restricted { user { id } } }' }, signedIn: true, token: lastCharacterChanged, status: 200, text: /"Invalid token\."/ },
   { name: 'a token with padding', body: { query: '{ restricted { user { id } } }' }, signedIn: true, token: (t) => `${t}=`, status: 200, text: /"Invalid token\."/ },
+  { name: 'a sign-in posted by a form', contentType: 'application/x-www-form-urlencoded', body: `query=${encodeURIComponent(`mutation { loginUser(username: "${ALICE.email}", password: "x", days: 7) }`)}`, status: 415, text: /accepted as application\/json only/ },
+  { name: 'a reset posted as plain text', contentType: 'text/plain', body: JSON.stringify({ query: 'mutation { resetPasswordPrep(username: "x@example.test") }' }), status: 415, text: /accepted as application\/json only/ },
+  { name: 'a multipart form', contentType: 'multipart/form-data; boundary=x', body: '--x\r\nContent-Disposition: form-data; name="query"\r\n\r\n{ __typename }\r\n--x--', status: 415, text: /accepted as application\/json only/ },
+  { name: 'a misspelt field in the variables, without suggestions', body: { query: UPDATE, variables: { data: { firstNam: 'Al' } } }, signedIn: true, status: 400, text: /Field \\"firstNam\\" is not defined by type \\"UserInput\\". \[Suggestion hidden\]/ },
   { name: 'SQL in the sign-in address', body: { query: `mutation { loginUser(username: "' OR 1=1 --", password: "x", days: 7) }` }, status: 200, text: /The e-mail address or the password is not correct/ },
 ];
 
@@ -52,7 +58,7 @@ describe('hostile requests', async () => {
 
   for (const hostile of CASES) {
     test(`${hostile.name}: ${hostile.status}`, async () => {
-      const headers: Record<string, string> = { 'content-type': 'application/json' };
+      const headers: Record<string, string> = { 'content-type': hostile.contentType ?? 'application/json' };
       if (hostile.signedIn) headers.authorization = `Bearer ${hostile.token ? hostile.token(token) : token}`;
       const method = hostile.method ?? 'POST';
       const body = typeof hostile.body === 'string' ? hostile.body : JSON.stringify(hostile.body);
@@ -60,7 +66,7 @@ describe('hostile requests', async () => {
       const text = await response.text();
       assert.equal(response.status, hostile.status, text.slice(0, 300));
       assert.match(text, hostile.text);
-      assert.doesNotMatch(text, /Unexpected error/);
+      assert.doesNotMatch(text, /Unexpected error|Did you mean/);
     });
   }
 

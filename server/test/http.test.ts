@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
@@ -172,5 +173,32 @@ describe('test controls in test mode', async () => {
     assert.equal((await post(url, '/__test/reset', {})).status, 200);
     assert.equal(server.db.prepare('SELECT first_name FROM users WHERE username = ?').pluck().get(ALICE.email), 'Alice');
     assert.equal(server.db.prepare('SELECT COUNT(*) FROM todos').pluck().get(), 0);
+  });
+});
+
+describe('held connections', async () => {
+  const { url } = await startTestServer({ connections: { headersMs: 400, requestMs: 800, checkEveryMs: 100, perAddress: 4 } });
+  const { hostname, port } = new URL(url);
+
+  /** A connection from another address of the loopback that sends `start` and then nothing more
+   * (or a byte now and then); resolves when the service closes it. */
+  const held = (start: string, trickle = false) => {
+    const socket = connect({ host: hostname, port: Number(port), localAddress: '127.0.0.2' });
+    socket.on('error', () => undefined);
+    socket.write(start);
+    const timer = trickle ? setInterval(() => socket.write('a'), 50) : null;
+    const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
+    return closed.finally(() => timer && clearInterval(timer));
+  };
+
+  test('a slow client is cut off, and its connections over the cap at once, while others are served', async () => {
+    const headers = Array.from({ length: 6 }, () => held('POST /graphql HTTP/1.1\r\nHost: x\r\n'));
+    const body = held('POST /graphql HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n\r\n', true);
+    const first = await Promise.race([Promise.any(headers), body]).then(() => 'one was closed');
+    assert.equal(first, 'one was closed');
+    // Meanwhile another client is answered as usual.
+    assert.equal((await fetch(`${url}/health`)).status, 204);
+    assert.ok(await signIn(url, ALICE));
+    await Promise.all([...headers, body]);
   });
 });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
-import { ALICE, BOB, errorOf, gql, ok, rightChoice, signIn, startTestServer, wrongChoice } from './helpers';
+import { createServer } from '../src/app';
+import { cohortPick } from '../src/seed/cohort';
+import { ALICE, BOB, errorOf, FIXTURE, gql, LOGIN, ok, rightChoice, signIn, startTestServer, wrongChoice } from './helpers';
 
 const PREBUILD = `query PrebuildMarksheet($topics: [Int!], $source: String!, $difficulty: [Int!]) {
   restricted { preBuildMarksheet(topics: $topics, search: "", source: $source, difficulty: $difficulty) { unseen seenCorrect seenIncorrect buildRef } } }`;
@@ -138,5 +140,64 @@ describe('question bank', async () => {
     assert.deepEqual(await page(0, 0), []);
     assert.match(await errorOf(url, PAST, { pastQuizzesFilter: { limit: 5, date: 'sideways', offset: 0 } }, alice), /"desc" or "asc"/);
     assert.match(await errorOf(url, PAST, { pastQuizzesFilter: { limit: 5, date: 'desc', offset: -1 } }, alice), /offset/);
+  });
+});
+
+describe('the cohort of other students', async () => {
+  const { url, server, dataDir } = await startTestServer({ cohort: 10 });
+  const alice = await signIn(url, ALICE);
+  const quiz = async () => {
+    const { buildRef } = (await ok(url, PREBUILD, { topics: [1, 2], source: '1 questions' }, alice)).restricted.preBuildMarksheet as Prebuild;
+    return (await ok(url, BUILD, { buildMarksheet: { unseen: 5, seenCorrect: 0, seenIncorrect: 0, buildRef } }, alice)).restricted.buildMarksheet as number;
+  };
+  const questions = async (id: number) => (await ok(url, MARKSHEET, { marksheetId: id }, alice)).restricted.marksheet.marks.map((m: { question: unknown }) => m.question) as { id: number; totalVotes: number; choices: { id: number; answer: boolean; votes: number }[] }[];
+
+  test('has answered every question, so a first quiz shows real shares', async () => {
+    const id = await quiz();
+    const shown = await questions(id);
+    assert.equal(shown.length, 5);
+    for (const question of shown) {
+      assert.equal(question.totalVotes, 10);
+      assert.equal(question.choices.reduce((sum, c) => sum + c.votes, 0), 10);
+    }
+    // Most of them pick the right choice, and some a wrong one.
+    const right = shown.reduce((sum, q) => sum + (q.choices.find((c) => c.answer)?.votes ?? 0), 0);
+    assert.ok(right > 25 && right < 50, `${right} of 50 answers right`);
+  });
+
+  for (const [difficulty, share] of [[1, 0.78], [2, 0.6], [3, 0.42]]) {
+    test(`answers questions of difficulty ${difficulty} rightly about ${share * 100}% of the time, the rest spread over wrong choices`, () => {
+      const picks = Array.from({ length: 4800 }, (_, i) => cohortPick((i % 24) + 1, 100 + Math.floor(i / 24), difficulty, 2));
+      const rightShare = picks.filter((p) => p === 2).length / picks.length;
+      assert.ok(Math.abs(rightShare - share) < 0.04, `right ${rightShare}`);
+      assert.deepEqual([...new Set(picks)].sort(), [0, 1, 2, 3, 4]);
+    });
+  }
+
+  test("the student's own saved answer counts in the votes, once", async () => {
+    const id = await quiz();
+    const [first] = await questions(id);
+    const pick = first.choices[1];
+    for (let i = 0; i < 2; i += 1) await ok(url, SAVE, { marksheetInput: [{ marksheetId: id, questionId: first.id, choiceId: pick.id, timeTaken: 4 }] }, alice);
+    const [after] = await questions(id);
+    assert.equal(after.totalVotes, 11);
+    assert.equal(after.choices[1].votes, pick.votes + 1);
+  });
+
+  test("leaves the student's own history and counts alone, and cannot sign in", async () => {
+    const past = (await ok(url, PAST, { pastQuizzesFilter: { limit: 20, offset: 0, date: 'desc' } }, alice)).restricted.dashboardPastQuizzesInfo as unknown[];
+    assert.equal(past.length, 2, 'the two quizzes made above');
+    const { dashboardUser, topics } = (await ok(url, COUNTERS, { filter: 0 }, alice)).restricted;
+    assert.equal(dashboardUser.completedQuestionsCount, 1, 'only her own answer');
+    assert.equal(topics.reduce((sum: number, t: { correctQuestions: number; incorrectQuestions: number }) => sum + t.correctQuestions + t.incorrectQuestions, 0), 1);
+    assert.match(await errorOf(url, LOGIN, { username: 'classmate-1@orvanta.test', password: 'no-sign-in', days: 7 }), /not correct/);
+  });
+
+  test('is made once: a start over the same data adds nothing', async () => {
+    const count = () => server.db.prepare('SELECT COUNT(*) FROM marksheet_marks').pluck().get();
+    const before = count();
+    const again = createServer({ dataDir, content: FIXTURE, accounts: [ALICE, BOB], cohort: 10, jwtSecret: 'test-secret', log: () => undefined });
+    await again.close();
+    assert.equal(count(), before);
   });
 });

@@ -23,6 +23,22 @@ describe('the attempt throttle', () => {
     assert.equal(throttle.attempt(['a:x', 'b:1'], 1100), true);
   });
 
+  test('attempts in flight hold places until they end; only failures count', async () => {
+    const throttle = createThrottle(rules);
+    const now = () => 0;
+    const first = await Promise.all([throttle.begin(['a:x'], now), throttle.begin(['a:x'], now)]);
+    let third: unknown = 'waiting';
+    const later = throttle.begin(['a:x'], now).then((attempt) => (third = attempt));
+    await new Promise((resolve) => setImmediate(resolve));
+    assert.equal(third, 'waiting', 'both places are in flight');
+    first[0]?.succeeded();
+    const admitted = await later;
+    assert.ok(admitted);
+    first[1]?.failed();
+    admitted.failed();
+    assert.equal(await throttle.begin(['a:x'], now), null, 'two failures use the account up');
+  });
+
   test('a refund gives an attempt back', () => {
     const throttle = createThrottle(rules);
     throttle.attempt(['a:x'], 0);
@@ -67,6 +83,26 @@ describe('sign-in and reset throttling', async () => {
   test('successful sign-ins take their attempts back', async () => {
     await reset();
     for (let i = 0; i < 12; i += 1) assert.ok(await signIn(url, i % 2 ? ALICE : BOB));
+  });
+
+  test('right passwords sent all at once from one address are never refused, far beyond the limit', async () => {
+    await reset();
+    const answers = await Promise.all(Array.from({ length: 40 }, (_, i) => gql(url, LOGIN, { username: (i % 2 ? ALICE : BOB).email, password: (i % 2 ? ALICE : BOB).password, days: 7 })));
+    assert.deepEqual(answers.flatMap(messages), []);
+    // Wrong guesses among them still count, at most the limit of them running at once.
+    const mixed = await gql(url, guesses(ALICE.email, 7));
+    assert.equal(messages(mixed).filter((m) => m === TOO_MANY_SIGN_INS).length, 2);
+  });
+
+  test('guessing the current password in the settings counts against the account like sign-in', async () => {
+    await reset();
+    const token = await signIn(url, ALICE);
+    const wrong = await Promise.all(Array.from({ length: 7 }, (_, i) => gql(url, UPDATE, { data: { oldPassword: `guess-${i}`, password: 'new-secret' } }, token)));
+    assert.deepEqual(wrong.flatMap(messages).sort(), [...Array(5).fill('The current password is not correct.'), TOO_MANY_SIGN_INS, TOO_MANY_SIGN_INS].sort());
+    // The right one is refused now, in the settings and at sign-in; another account is not affected.
+    assert.deepEqual(messages(await gql(url, UPDATE, { data: { oldPassword: ALICE.password, password: 'new-secret' } }, token)), [TOO_MANY_SIGN_INS]);
+    assert.deepEqual(messages(await gql(url, LOGIN, { username: ALICE.email, password: ALICE.password, days: 7 })), [TOO_MANY_SIGN_INS]);
+    assert.ok(await signIn(url, BOB));
   });
 
   test('reset requests are throttled per account, counting aliases, and store only what was allowed', async () => {

@@ -4,7 +4,8 @@ import { describe, test } from 'node:test';
 import { Worker } from 'node:worker_threads';
 import { WRITE_FAILED } from '../src/graphql/answers';
 import { DATABASE_FILE } from '../src/db/database';
-import { ALICE, gql, ok, rightChoice, signIn, startTestServer } from './helpers';
+import { QUOTA_MESSAGES, type QuotaKind } from '../src/services/quotas';
+import { ALICE, BOB, gql, ok, rightChoice, signIn, startTestServer } from './helpers';
 
 const BUILD = 'mutation BuildMarksheet($buildMarksheet: BuildMarksheetInput) { restricted { buildMarksheet(buildMarksheet: $buildMarksheet) } }';
 const PREBUILD = 'query Prebuild($topics: [Int!], $source: String!) { restricted { preBuildMarksheet(topics: $topics, source: $source) { buildRef } } }';
@@ -83,5 +84,44 @@ describe('the support log', async () => {
       '  | line one',
       '  | line two\\u0085two b',
     ]);
+  });
+});
+
+describe('per-account quotas of writes that add rows', async () => {
+  const rules = Object.fromEntries(['quizzes', 'card-todos', 'support', 'selections'].flatMap((kind) => [[`${kind}-hour`, { limit: 2, windowMs: 3_600_000 }], [`${kind}-day`, { limit: 10, windowMs: 86_400_000 }]]));
+  const { url, server } = await startTestServer({ quotaRules: rules });
+  const PREBUILD_TODO = 'query P($topics: [Int!], $source: String!) { restricted { preBuildTodo(topics: $topics, source: $source) { buildRef } } }';
+  const BUILD_TODO = 'mutation B($input: BuildTodoInput!) { restricted { buildTodo(buildTodo: $input) } }';
+  const REBUILD = 'mutation R($id: Int!) { restricted { reBuildMarksheet(marksheetId: $id) } }';
+  const token = await signIn(url, ALICE);
+  const other = await signIn(url, BOB);
+  const ref = async (who: string) => (await ok(url, PREBUILD, { topics: [1], source: '1 questions' }, who)).restricted.preBuildMarksheet.buildRef as string;
+  const todoRef = async (who: string) => (await ok(url, PREBUILD_TODO, { topics: [1], source: '1 cards' }, who)).restricted.preBuildTodo.buildRef as string;
+  const quizRef = await ref(token);
+  const cardRef = await todoRef(token);
+  const quiz = (await ok(url, BUILD, { buildMarksheet: { unseen: 1, seenCorrect: 0, seenIncorrect: 0, buildRef: quizRef } }, token)).restricted.buildMarksheet as number;
+
+  const cases: [string, QuotaKind, () => Promise<unknown>][] = [
+    ['quizzes (builds and rebuilds together)', 'quizzes', () => gql(url, REBUILD, { id: quiz }, token)],
+    ['card sessions', 'card-todos', () => gql(url, BUILD_TODO, { input: { unseen: 1, seen: 0, buildRef: cardRef } }, token)],
+    ['support messages', 'support', () => gql(url, CONTACT, { slack: { text: 'x', attachments: [] }, subject: 'Hi', message: 'Help' }, token)],
+    ['selections', 'selections', () => gql(url, PREBUILD, { topics: [1], source: '1 questions' }, token)],
+  ];
+  for (const [name, kind, write] of cases) {
+    test(`${name}: refused with a clear error over the limit, for that account only`, async () => {
+      const answers = [await write(), await write(), await write()] as { data?: unknown; errors?: { message: string; extensions?: { code?: string } }[] }[];
+      const refused = answers.filter((a) => a.errors?.length);
+      // The quiz and the two selections made above count too.
+      assert.equal(refused.length, { quizzes: 2, 'card-todos': 1, support: 1, selections: 3 }[kind], JSON.stringify(answers));
+      assert.deepEqual(refused.at(-1)?.errors?.map((e) => [e.message, e.extensions?.code]), [[QUOTA_MESSAGES[kind], 'TOO_MANY_REQUESTS']]);
+    });
+  }
+
+  test('a refused write stores nothing and leaves the other accounts their room', async () => {
+    const stored = (sql: string) => server.db.prepare(sql).pluck().get();
+    assert.equal(stored('SELECT COUNT(*) FROM support_messages'), 2);
+    assert.equal(stored('SELECT COUNT(*) FROM marksheets'), 2);
+    assert.ok(await ref(other));
+    assert.equal((await ok(url, CONTACT, { slack: { text: 'x', attachments: [] }, subject: 'Hi', message: 'Help' }, other)).restricted.contactUs, true);
   });
 });

@@ -28,7 +28,7 @@ import { SystemAlertHost, showSystemAlert } from '../platform/systemAlert';
 import { restoreCache } from './cacheRestore';
 import { buildClient } from './clientDefaults';
 import { followSystemColorScheme } from './colorScheme';
-import { SYNC_ALERT_MESSAGE, SYNC_ALERT_TITLE, createSyncRunner } from './offlineSync';
+import { SYNC_ALERT_MESSAGE, SYNC_ALERT_TITLE, createSyncRunner, refreshWatchedQueries } from './offlineSync';
 import { createQueueRetry, saveWithRetry } from './queueRetry';
 import { ThemedStatusBar } from './ThemedStatusBar';
 
@@ -36,6 +36,9 @@ type AppClient = ApolloClient<NormalizedCacheObject>;
 
 /** The one normalised cache of the process; every client is built over it. */
 export const appCache = new InMemoryCache({ typePolicies });
+
+// The client published for the present connection when it is an online one.
+let onlineClient: AppClient | null = null;
 
 // While online and signed in, a failed upload is tried again after a growing wait.
 const queueRetry = createQueueRetry({
@@ -45,12 +48,17 @@ const queueRetry = createQueueRetry({
 
 const requestSync = createSyncRunner({
   save: saveWithRetry(queueRetry, syncOfflineData),
-  onSaved: () => showSystemAlert(SYNC_ALERT_TITLE, SYNC_ALERT_MESSAGE),
+  onSaved: () => {
+    showSystemAlert(SYNC_ALERT_TITLE, SYNC_ALERT_MESSAGE);
+    // Offline again by now: the screens answer from the cache, and the next return fetches anew.
+    if (onlineClient) void refreshWatchedQueries(onlineClient);
+  },
 });
 
 /** Builds the client for a connected flag (null: not yet reported, counts as offline) and publishes it. */
 function publishClient(connected: boolean | null): AppClient {
   const next = buildClient(connected === true, { link, cache: appCache });
+  onlineClient = connected === true ? next : null;
   clientVar(next);
   return next;
 }

@@ -10,7 +10,8 @@
  *     expect(screen.getByTestId('route-Question')).toHaveTextContent('{"marksheetId":42}');
  *
  * `initial` is the stack as it starts (the last route shown); every route without a component is a
- * stand-in that shows its parameters as JSON under the handle `route-<name>`.
+ * stand-in that shows its parameters as JSON under the handle `route-<name>`. `swapClient(next)`
+ * hands the screens another client, as a change of connectivity does.
  */
 import type { ApolloClient } from '@apollo/client';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase, type RouteProp } from '@react-navigation/native';
@@ -46,8 +47,8 @@ export function renderStack({
   deviceInfo?: DeviceInfo;
 }) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const utils = render(
-    <ScreenProviders client={client} deviceInfo={deviceInfo}>
+  const tree = (current: ApolloClient<object>) => (
+    <ScreenProviders client={current} deviceInfo={deviceInfo}>
       <NavigationContainer ref={navigationRef} initialState={{ index: initial.length - 1, routes: initial }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {routes.map(({ name, component }) => (
@@ -55,9 +56,12 @@ export function renderStack({
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </ScreenProviders>,
+    </ScreenProviders>
   );
-  return { ...utils, navigationRef };
+  const utils = render(tree(client));
+  /** Hands the screens another client, as the app does at every change of connectivity. */
+  const swapClient = (next: ApolloClient<object>) => utils.rerender(tree(next));
+  return { ...utils, navigationRef, swapClient };
 }
 
 /** The sent operations of one name, in the order sent. */

@@ -82,6 +82,7 @@ CREATE TABLE IF NOT EXISTS prebuilds (
   selection TEXT NOT NULL,
   created_at TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS prebuilds_user ON prebuilds(user_id, kind);
 CREATE TABLE IF NOT EXISTS marksheets (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   user_id INTEGER NOT NULL REFERENCES users(id),

@@ -12,6 +12,8 @@ export interface Services {
   log: (line: string) => void;
   /** Sign-in and password-reset attempts per account and per client address. */
   throttle: Throttle;
+  /** Per-account quotas of writes that add rows. */
+  quotas: Throttle;
 }
 
 export interface UserRow {

@@ -65,7 +65,7 @@ export function documentLimitPlugins(allowIntrospection: boolean): Plugin[] {
     costLimit: { maxCost: REQUEST_LIMITS.cost, flattenFragments: true },
     blockFieldSuggestion: { enabled: !allowIntrospection },
   }) as Plugin;
-  const plugins: Plugin[] = [armor, tooDeepGuard, requestErrorStatus];
+  const plugins: Plugin[] = allowIntrospection ? [armor, tooDeepGuard, requestErrorStatus] : [armor, tooDeepGuard, hiddenSuggestions, requestErrorStatus];
   if (!allowIntrospection) {
     plugins.push({
       onValidate: ({ addValidationRule }) => addValidationRule(NoSchemaIntrospectionCustomRule),
@@ -97,6 +97,23 @@ const tooDeepGuard: Plugin = {
         throw error;
       }
     });
+  },
+};
+
+const SUGGESTION = / ?Did you mean [^?]*\?/g;
+export const SUGGESTION_HIDDEN = ' [Suggestion hidden]';
+
+/** The names the schema suggests ("Did you mean ...?") tell a stranger what fields exist; the checks of
+ * the document hide them already, and this hides them in every other error (the variables' values). */
+const hiddenSuggestions: Plugin = {
+  onResultProcess: ({ result, setResult }) => {
+    if (Array.isArray(result) || Symbol.asyncIterator in result) return;
+    const single = result as ExecutionResult;
+    if (!single.errors?.some((error) => error.message.includes('Did you mean'))) return;
+    const errors = single.errors.map((error) =>
+      new GraphQLError(error.message.replace(SUGGESTION, SUGGESTION_HIDDEN), { nodes: error.nodes, path: error.path, originalError: error.originalError, extensions: error.extensions }),
+    );
+    setResult({ ...single, errors });
   },
 };
 

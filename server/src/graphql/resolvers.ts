@@ -17,6 +17,7 @@ import {
   type MarksheetInput,
   type PastQuizzesFilter,
 } from '../services/questionBank';
+import { withinQuota } from '../services/quotas';
 import { contactUs, removePushToken, upsertPushToken, type Conversation } from '../services/support';
 import { refuse, signedIn, type RequestContext } from './context';
 
@@ -103,9 +104,9 @@ export const resolvers = {
         .flatMap((t) => conceptsOfTopic(context, t.id));
     }),
     marksheet: withUser<{ id: number }>((context, user, args) => marksheet(context, user, args.id)),
-    preBuildMarksheet: withUser<{ topics?: number[] | null; source: string; difficulty?: number[] | null }>((context, user, args) => prebuildMarksheet(context, user, args)),
+    preBuildMarksheet: withUser<{ topics?: number[] | null; source: string; difficulty?: number[] | null }>((context, user, args) => withinQuota(context, user, 'selections', () => prebuildMarksheet(context, user, args))),
     getTodoInfo: withUser<{ todoId: number }>((context, user, args) => todo(context, user, args.todoId)),
-    preBuildTodo: withUser<{ topics?: number[] | null; conceptIds?: number[] | null; source: string }>((context, user, args) => prebuildTodo(context, user, args)),
+    preBuildTodo: withUser<{ topics?: number[] | null; conceptIds?: number[] | null; source: string }>((context, user, args) => withinQuota(context, user, 'selections', () => prebuildTodo(context, user, args))),
     kivoBook: withUser((context) => allTopics(context)),
   },
   RestrictedMutation: {
@@ -115,10 +116,10 @@ export const resolvers = {
     upsertToken: withUser<{ token: string; deviceId: string }>((context, user, args) => upsertPushToken(context, user, args.token, args.deviceId)),
     removeToken: withUser<{ token: string }>((context, user, args) => removePushToken(context, user, args.token)),
     updateUser: withUser<{ id?: number | null; data: UserInput }>((context, user, args) => updateUser(context, user, args.id, args.data)),
-    contactUs: withUser<{ slack: Conversation; subject: string; message: string }>((context, user, args) => contactUs(context, user, args.slack, args.subject, args.message)),
-    buildMarksheet: withUser<{ buildMarksheet?: BuildMarksheetInput | null }>((context, user, args) => buildMarksheet(context, user, args.buildMarksheet)),
-    reBuildMarksheet: withUser<{ marksheetId: number }>((context, user, args) => rebuildMarksheet(context, user, args.marksheetId)),
-    buildTodo: withUser<{ buildTodo: { unseen: number; seen: number; buildRef: string } }>((context, user, args) => buildTodo(context, user, args.buildTodo)),
+    contactUs: withUser<{ slack: Conversation; subject: string; message: string }>((context, user, args) => withinQuota(context, user, 'support', () => contactUs(context, user, args.slack, args.subject, args.message))),
+    buildMarksheet: withUser<{ buildMarksheet?: BuildMarksheetInput | null }>((context, user, args) => withinQuota(context, user, 'quizzes', () => buildMarksheet(context, user, args.buildMarksheet))),
+    reBuildMarksheet: withUser<{ marksheetId: number }>((context, user, args) => withinQuota(context, user, 'quizzes', () => rebuildMarksheet(context, user, args.marksheetId))),
+    buildTodo: withUser<{ buildTodo: { unseen: number; seen: number; buildRef: string } }>((context, user, args) => withinQuota(context, user, 'card-todos', () => buildTodo(context, user, args.buildTodo))),
   },
   User: {
     firstName: (user: { first_name: string }) => user.first_name,

@@ -1,13 +1,13 @@
 // Serving the web export: text files go out brotli- or gzip-compressed as the browser accepts, made
-// once in the background when the service starts (or taken from .br/.gz files a build left beside
-// them); files whose names carry a content hash never change and may be cached for good, the rest
+// once when the service starts in a thread of their own (or taken from .br/.gz files a build left
+// beside them), so that compressing never holds up the event loop nor the thread pool that hashes
+// passwords; files whose names carry a content hash never change and may be cached for good, the rest
 // (index.html, the service worker, the manifest) are revalidated on every load.
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, relative } from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { Worker } from 'node:worker_threads';
 import { contentType, sendFile } from './files';
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.txt', '.svg', '.ttf', '.otf', '.wasm', '.ico', '.webmanifest']);
@@ -27,8 +27,23 @@ interface Compressed {
   gzip?: Buffer;
 }
 
-const brotli = promisify(brotliCompress);
-const gzipAsync = promisify(gzip);
+/** Reads and compresses the files it is given, one after the other, answering each with its forms. */
+const COMPRESSOR = `
+const { parentPort, workerData } = require('node:worker_threads');
+const { existsSync, readFileSync, statSync } = require('node:fs');
+const zlib = require('node:zlib');
+const beside = (file, suffix) => (existsSync(file + suffix) && statSync(file + suffix).mtimeMs >= statSync(file).mtimeMs ? readFileSync(file + suffix) : null);
+for (const file of workerData.files) {
+  try {
+    const data = readFileSync(file);
+    const br = beside(file, '.br') ?? zlib.brotliCompressSync(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length } });
+    const gzip = beside(file, '.gz') ?? zlib.gzipSync(data, { level: zlib.constants.Z_BEST_COMPRESSION });
+    parentPort.postMessage({ file, br, gzip });
+  } catch (error) {
+    parentPort.postMessage({ file, error: String(error) });
+  }
+}
+`;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -55,26 +70,44 @@ export interface WebExport {
   send(req: IncomingMessage, res: ServerResponse, file: string, headers: Record<string, string>): void;
   /** Resolves once every compressed form is made. */
   ready: Promise<void>;
+  /** Stops compressing what is left. */
+  close(): Promise<void>;
 }
 
 export function createWebExport(root: string, log: (line: string) => void): WebExport {
   const compressed = new Map<string, Compressed>();
-  const made = async (file: string) => {
-    const forms: Compressed = {};
-    const beside = (suffix: string) => (existsSync(file + suffix) && statSync(file + suffix).mtimeMs >= statSync(file).mtimeMs ? readFileSync(file + suffix) : null);
-    const data = readFileSync(file);
-    forms.br = beside('.br') ?? (await brotli(data, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: data.length } }));
-    forms.gzip = beside('.gz') ?? (await gzipAsync(data, { level: constants.Z_BEST_COMPRESSION }));
-    compressed.set(file, forms);
-  };
   const files = existsSync(root) ? filesUnder(root).filter((f) => COMPRESSIBLE.has(extname(f).toLowerCase()) && statSync(f).size >= MIN_COMPRESS_BYTES) : [];
-  const ready = Promise.all(files.map(made)).then(
-    () => undefined,
-    (error: unknown) => log(`Web export: compressing failed, serving uncompressed: ${String(error)}`),
-  );
+  let worker: Worker | null = null;
+  const ready =
+    files.length === 0
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => {
+          let left = files.length;
+          const done = () => {
+            worker = null;
+            resolve();
+          };
+          worker = new Worker(COMPRESSOR, { eval: true, workerData: { files } });
+          // A start with a web export must not keep a process alive that is done otherwise.
+          worker.unref();
+          worker.on('message', (message: { file: string; br?: Uint8Array; gzip?: Uint8Array; error?: string }) => {
+            if (message.error) log(`Web export: ${relative(root, message.file)} is served uncompressed: ${message.error}`);
+            else compressed.set(message.file, { br: Buffer.from(message.br as Uint8Array), gzip: Buffer.from(message.gzip as Uint8Array) });
+            left -= 1;
+            if (left === 0) done();
+          });
+          worker.on('error', (error) => {
+            log(`Web export: compressing failed, serving uncompressed: ${String(error)}`);
+            done();
+          });
+          worker.on('exit', done);
+        });
 
   return {
     ready,
+    close: async () => {
+      await worker?.terminate();
+    },
     send(req, res, file, headers) {
       const stat = statSync(file);
       const name = relative(root, file);

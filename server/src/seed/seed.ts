@@ -1,6 +1,7 @@
 // Fills the content tables from a content set and creates the accounts that do not exist yet.
-// Content rows keep their own ids, so seeding again (on every start) updates them in place and never
-// disturbs the users' answers and scores.
+// Content rows keep their own ids, so seeding again (on a start after the content changed) updates
+// them in place and never disturbs the users' answers and scores.
+import { createHash } from 'node:crypto';
 import type { Db } from '../db/database';
 import { hashPasswordSync } from '../auth/passwords';
 import type { ContentSet } from './demoContent';
@@ -39,10 +40,55 @@ export interface SeedReport {
   skipped: string[];
 }
 
-export function seedContent(db: Db, content: ContentSet): SeedReport {
+/** The entries of a content set that can be stored, and the others named. */
+function checkedContent(content: ContentSet): { content: ContentSet; skipped: string[] } {
   const skipped: string[] = [];
   const topicIds = new Set(content.topics.map((t) => t.id));
-  const conceptIds = new Set(content.concepts.filter((c) => topicIds.has(c.topicId)).map((c) => c.id));
+  const concepts = content.concepts.filter((concept) => {
+    if (topicIds.has(concept.topicId)) return true;
+    skipped.push(`concept ${concept.id}: unknown topic ${concept.topicId}`);
+    return false;
+  });
+  const conceptIds = new Set(concepts.map((c) => c.id));
+  const chapters = content.chapters.filter((chapter) => {
+    if (conceptIds.has(chapter.conceptId)) return true;
+    skipped.push(`chapter of concept ${chapter.conceptId}: unknown concept`);
+    return false;
+  });
+  const questions = content.questions.filter((question) => {
+    const problem = !conceptIds.has(question.conceptId)
+      ? `unknown concept ${question.conceptId}`
+      : ![1, 2, 3].includes(question.difficulty)
+        ? `difficulty ${question.difficulty}`
+        : question.choices.length !== 5 || question.choices.filter((c) => c.correct).length !== 1
+          ? 'it needs five choices with exactly one correct'
+          : null;
+    if (problem) skipped.push(`question ${question.id}: ${problem}`);
+    return problem === null;
+  });
+  const cards = content.cards.filter((card) => {
+    if (conceptIds.has(card.conceptId)) return true;
+    skipped.push(`card ${card.id}: unknown concept ${card.conceptId}`);
+    return false;
+  });
+  return { content: { topics: content.topics, concepts, chapters, questions, cards }, skipped };
+}
+
+const CONTENT_FINGERPRINT = 'content-fingerprint';
+
+/** A number that changes whenever the stored form of the content would change. */
+function fingerprint(content: ContentSet): number {
+  return parseInt(createHash('sha256').update(JSON.stringify(content)).digest('hex').slice(0, 12), 16);
+}
+
+/**
+ * Brings the content tables up to date. When the stored content is already this one (its fingerprint
+ * is stored with it) nothing is written at all, so that a start on a full disk still works.
+ */
+export function seedContent(db: Db, given: ContentSet): SeedReport {
+  const { content, skipped } = checkedContent(given);
+  const print = fingerprint(content);
+  if (db.prepare('SELECT value FROM counters WHERE name = ?').pluck().get(CONTENT_FINGERPRINT) === print) return { skipped };
 
   const upsertTopic = db.prepare('INSERT INTO topics (id, name, group_id) VALUES (?, ?, ?) ON CONFLICT(id) DO UPDATE SET name = excluded.name, group_id = excluded.group_id');
   const upsertConcept = db.prepare('INSERT INTO concepts (id, topic_id, name) VALUES (?, ?, ?) ON CONFLICT(id) DO UPDATE SET topic_id = excluded.topic_id, name = excluded.name');
@@ -64,45 +110,24 @@ export function seedContent(db: Db, content: ContentSet): SeedReport {
 
   db.transaction(() => {
     for (const topic of content.topics) upsertTopic.run(topic.id, topic.name, topic.group);
-    for (const concept of content.concepts) {
-      if (conceptIds.has(concept.id)) upsertConcept.run(concept.id, concept.topicId, concept.name);
-      else skipped.push(`concept ${concept.id}: unknown topic ${concept.topicId}`);
-    }
+    for (const concept of content.concepts) upsertConcept.run(concept.id, concept.topicId, concept.name);
     for (const chapter of content.chapters) {
-      if (!conceptIds.has(chapter.conceptId)) {
-        skipped.push(`chapter of concept ${chapter.conceptId}: unknown concept`);
-        continue;
-      }
       upsertChapter.run(chapter.conceptId, chapter.explanation);
       attach('chapter', chapter.conceptId, chapter.pictures);
     }
     for (const question of content.questions) {
-      const problem = !conceptIds.has(question.conceptId)
-        ? `unknown concept ${question.conceptId}`
-        : ![1, 2, 3].includes(question.difficulty)
-          ? `difficulty ${question.difficulty}`
-          : question.choices.length !== 5 || question.choices.filter((c) => c.correct).length !== 1
-            ? 'it needs five choices with exactly one correct'
-            : null;
-      if (problem) {
-        skipped.push(`question ${question.id}: ${problem}`);
-        continue;
-      }
       upsertQuestion.run(question.id, question.conceptId, question.difficulty, question.text);
       // Choice ids follow from the question id, so they survive a reseed.
       question.choices.forEach((choice, position) => upsertChoice.run(question.id * 10 + position + 1, question.id, position, choice.text, choice.explanation, choice.correct ? 1 : 0));
       attach('question', question.id, question.pictures);
     }
     for (const card of content.cards) {
-      if (!conceptIds.has(card.conceptId)) {
-        skipped.push(`card ${card.id}: unknown concept ${card.conceptId}`);
-        continue;
-      }
       upsertCard.run(card.id, card.conceptId, card.question, card.explanation);
       attach('card', card.id, card.pictures);
     }
     // A reseeded question may have another right choice: keep the stored latest answers in step.
     db.exec('UPDATE latest_answers SET correct = (SELECT correct FROM choices WHERE choices.id = latest_answers.choice_id)');
+    db.prepare('INSERT INTO counters (name, value) VALUES (?, ?) ON CONFLICT(name) DO UPDATE SET value = excluded.value').run(CONTENT_FINGERPRINT, print);
   })();
   return { skipped };
 }

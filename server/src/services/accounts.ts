@@ -1,5 +1,6 @@
 // Sign-in, token checks and renewal, the profile and the password.
-import { statement } from '../db/database';
+import { nextSequence, statement } from '../db/database';
+import { storeChange } from '../graphql/answers';
 import { refuse, type RequestContext, type Services, type UserRow } from '../graphql/context';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { bearerToken, RENEWAL_GRACE_SECONDS, signToken, TOKEN_ERRORS, TokenError, verifyToken } from '../auth/tokens';
@@ -35,13 +36,26 @@ function throttleKeys(action: 'sign-in' | 'reset', username: string, clientAddre
 export async function signIn(context: RequestContext, username: string, password: string, days: number): Promise<string> {
   const { services } = context;
   wholeNumber(days, 'The number of days', { min: 1, max: MAX_TOKEN_DAYS });
-  const keys = throttleKeys('sign-in', username, context.clientAddress);
-  if (!services.throttle.attempt(keys, services.clock.now().getTime())) refuse(TOO_MANY_SIGN_INS, 'TOO_MANY_REQUESTS');
   const user = userByEmail(services, username);
-  const matches = await verifyPassword(password, user?.password_hash);
+  const matches = await checkPassword(context, throttleKeys('sign-in', username, context.clientAddress), password, user?.password_hash);
   if (!user || !matches) refuse(SIGN_IN_REFUSED, 'UNAUTHENTICATED');
-  services.throttle.refund(keys);
   return issueToken(services, user, days);
+}
+
+/** Checks a password under the sign-in throttle: a wrong one counts against the keys, a right one
+ * does not (also while it is being checked); over the limit the check is refused. */
+async function checkPassword(context: RequestContext, keys: readonly string[], password: string, stored: string | undefined): Promise<boolean> {
+  const { services } = context;
+  const attempt = await services.throttle.begin(keys, () => services.clock.now().getTime());
+  if (!attempt) refuse(TOO_MANY_SIGN_INS, 'TOO_MANY_REQUESTS');
+  let matches = false;
+  try {
+    matches = await verifyPassword(password, stored);
+  } finally {
+    if (matches) attempt.succeeded();
+    else attempt.failed();
+  }
+  return matches;
 }
 
 function tokenRefusal(message: string): never {
@@ -83,10 +97,10 @@ export function renewToken(context: RequestContext): string {
   const { db, clock } = context.services;
   const now = unixSeconds(clock.now());
   if (exp < now) {
-    const renewed = db.transaction(() => {
+    const renewed = storeChange(context.services, () => {
       statement(db, 'DELETE FROM renewed_tokens WHERE renewable_until < ?').run(now);
       return statement(db, 'INSERT INTO renewed_tokens (signature, renewable_until) VALUES (?, ?) ON CONFLICT DO NOTHING').run(signature, exp + RENEWAL_GRACE_SECONDS).changes === 1;
-    })();
+    });
     if (!renewed) tokenRefusal(TOKEN_ERRORS.expired);
   }
   return issueToken(context.services, user, days);
@@ -97,10 +111,13 @@ export function requestPasswordReset(context: RequestContext, username: string):
   const { services } = context;
   if (!services.throttle.attempt(throttleKeys('reset', username, context.clientAddress), services.clock.now().getTime())) refuse(TOO_MANY_RESETS, 'TOO_MANY_REQUESTS');
   const user = userByEmail(services, username);
-  if (user) {
-    statement(services.db, 'INSERT INTO password_reset_requests (user_id, requested_at) VALUES (?, ?)').run(user.id, services.clock.now().toISOString());
-    services.log(`Password-reset link requested for account ${user.id}`);
-  }
+  // Every request is counted in storage, for an account or not, so that a failed write answers the
+  // same for both and cannot tell which addresses have an account.
+  storeChange(services, () => {
+    nextSequence(services.db, 'password-reset-requests');
+    if (user) statement(services.db, 'INSERT INTO password_reset_requests (user_id, requested_at) VALUES (?, ?)').run(user.id, services.clock.now().toISOString());
+  });
+  if (user) services.log(`Password-reset link requested for account ${user.id}`);
   return RESET_ANSWER;
 }
 
@@ -138,20 +155,22 @@ export async function updateUser(context: RequestContext, user: UserRow, id: num
   let newHash: string | null = null;
   if (data.password !== undefined && data.password !== null) {
     if (!data.oldPassword) refuse('The current password is required to change the password.');
-    if (!(await verifyPassword(data.oldPassword, user.password_hash))) refuse('The current password is not correct.');
+    // Guesses through the settings count against the same per-account limit as sign-in.
+    const keys = throttleKeys('sign-in', user.username, context.clientAddress).slice(0, 1);
+    if (!(await checkPassword(context, keys, data.oldPassword, user.password_hash))) refuse('The current password is not correct.');
     if (data.password.length < MIN_PASSWORD_LENGTH) refuse(`The new password must have at least ${MIN_PASSWORD_LENGTH} characters.`);
     limitedText(data.password, 'The new password', 200);
     newHash = await hashPassword(data.password);
   } else if (data.oldPassword) refuse('The new password is missing.');
 
   if (changes.length === 0 && newHash === null) refuse('Nothing to update.');
-  db.transaction(() => {
+  storeChange(context.services, () => {
     // Column names come from PROFILE_FIELDS, never from the request.
     for (const [column, value] of changes) statement(db, `UPDATE users SET ${column} = ? WHERE id = ?`).run(value, user.id);
     // A new password ends every other session signed in before it: their tokens carry the old version.
     if (newHash) {
       statement(db, 'UPDATE users SET password_hash = ?, token_version = token_version + 1, kept_token = ? WHERE id = ?').run(newHash, context.tokenSignature ?? null, user.id);
     }
-  })();
+  });
   return issueToken(context.services, userById(context.services, user.id) ?? user, context.tokenDays ?? 7);
 }

@@ -4,7 +4,7 @@
 // write that fails stores nothing, and its error reaches the answer as a failed write.
 import { nextSequence, statement, type Db } from '../db/database';
 import { refuse, type RequestContext } from '../graphql/context';
-import { notice } from '../graphql/answers';
+import { notice, storeChange } from '../graphql/answers';
 import { REQUEST_LIMITS } from '../graphql/limits';
 
 export interface BatchSave<R> {
@@ -22,11 +22,8 @@ const MAX_NAMED_PROBLEMS = 20;
 
 export function saveBatch<R>(context: RequestContext, path: readonly (string | number)[], batch: BatchSave<R>): true {
   if (batch.records.length > REQUEST_LIMITS.batchRecords) refuse(`At most ${REQUEST_LIMITS.batchRecords} ${batch.noun} can be saved at once; send them in smaller batches.`);
-  const { db } = context.services;
   const problems: string[] = [];
-  // IMMEDIATE takes the write lock at the start, so a lock held by another connection is waited for
-  // (up to the busy timeout) instead of failing when the first read turns into a write.
-  db.transaction(() => {
+  storeChange(context.services, () => {
     const touched = new Set<number>();
     for (const record of batch.records) {
       const problem = batch.problem(record);
@@ -37,7 +34,7 @@ export function saveBatch<R>(context: RequestContext, path: readonly (string | n
       }
     }
     for (const key of touched) batch.recompute(key);
-  }).immediate();
+  });
   if (problems.length > 0) {
     const named = problems.slice(0, MAX_NAMED_PROBLEMS).join('; ');
     const more = problems.length > MAX_NAMED_PROBLEMS ? ` and ${problems.length - MAX_NAMED_PROBLEMS} more` : '';

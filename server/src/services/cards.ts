@@ -1,5 +1,6 @@
 // Card to-dos: prebuild counts, builds, the to-do itself and its scores.
 import { statement } from '../db/database';
+import { storeChange } from '../graphql/answers';
 import { refuse, type RequestContext, type UserRow } from '../graphql/context';
 import { allConcepts, allTopics, picturesOf } from './content';
 import { saveBatch, upsertMark, type MarkTable } from './batches';
@@ -42,11 +43,11 @@ export function prebuildTodo(context: RequestContext, user: UserRow, args: { top
 /** Creates a to-do with the cards in the order given; a daily feed carries its UK calendar day. */
 export function createTodo(context: RequestContext, user: UserRow, source: string, cardIds: number[], dailyDay: string | null): number {
   const { db, clock } = context.services;
-  return db.transaction(() => {
-    const { id } = statement(db, 'INSERT INTO todos (user_id, daily_day, source, created_at) VALUES (?, ?, ?, ?) RETURNING id').get(user.id, dailyDay, source, clock.now().toISOString()) as { id: number };
+  return storeChange(context.services, () => {
+    const id = Number(statement(db, 'INSERT INTO todos (user_id, daily_day, source, created_at) VALUES (?, ?, ?, ?)').run(user.id, dailyDay, source, clock.now().toISOString()).lastInsertRowid);
     appendCards(context, id, cardIds);
     return id;
-  })();
+  });
 }
 
 /** Appends the cards that the to-do does not hold yet, after its last card. */

@@ -3,6 +3,7 @@
 // DAILY_FEED_DUE_LIMIT), and it also takes the cards of concepts added to it during the day.
 import { statement } from '../db/database';
 import { londonDate } from '../clock';
+import { storeChange, WriteFailure } from '../graphql/answers';
 import type { RequestContext, UserRow } from '../graphql/context';
 import { allConcepts, allTopics, conceptById } from './content';
 import { appendCards, createTodo, todo } from './cards';
@@ -30,7 +31,16 @@ function todaysFeed(context: RequestContext, user: UserRow, evenIfEmpty: boolean
 }
 
 export function dailyFeedSummary(context: RequestContext, user: UserRow) {
-  const id = todaysFeed(context, user, false);
+  let id: number | null;
+  try {
+    id = todaysFeed(context, user, false);
+  } catch (error) {
+    // Reading the dashboard must not fail because today's feed could not be stored (a full disk):
+    // it shows no feed until one can be made.
+    if (!(error instanceof WriteFailure)) throw error;
+    context.services.log(`Daily feed not made: ${error.message}`);
+    return null;
+  }
   if (id === null) return null;
   const feed = todo(context, user, id);
   const scored = feed.marks.map((m) => m.score ?? 0);
@@ -59,7 +69,7 @@ export function addToDailyStack(context: RequestContext, user: UserRow, concepts
   const ids = distinct(concepts);
   requireKnown(ids, new Set(allConcepts(context).map((c) => c.id)), 'concept');
   const { db } = context.services;
-  return db.transaction(() => {
+  return storeChange(context.services, () => {
     // Nothing to add makes no feed of its own.
     const id = todaysFeed(context, user, ids.length > 0);
     if (id === null) return null;
@@ -70,5 +80,5 @@ export function addToDailyStack(context: RequestContext, user: UserRow, concepts
       appendCards(context, id, cards);
     }
     return todo(context, user, id);
-  })();
+  });
 }

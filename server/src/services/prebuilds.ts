@@ -1,15 +1,23 @@
 // Stored selections of prebuilds: a build names one by its opaque reference.
 import { statement } from '../db/database';
 import { randomBytes } from 'node:crypto';
+import { storeChange } from '../graphql/answers';
 import { refuse, type RequestContext, type UserRow } from '../graphql/context';
 import { limitedText } from './validation';
 
 export type PrebuildKind = 'questions' | 'cards';
 
+/** Selections kept per account and kind; a build names one of the latest (older ones have expired). */
+export const KEPT_PREBUILDS = 500;
+
 export function storePrebuild(context: RequestContext, user: UserRow, kind: PrebuildKind, source: string, selection: object): string {
   const ref = randomBytes(12).toString('hex');
-  statement(context.services.db, 'INSERT INTO prebuilds (ref, user_id, kind, source, selection, created_at) VALUES (?, ?, ?, ?, ?, ?)')
-    .run(ref, user.id, kind, limitedText(source, 'The source', 100), JSON.stringify(selection), context.services.clock.now().toISOString());
+  const text = limitedText(source, 'The source', 100);
+  storeChange(context.services, () => {
+    const { db, clock } = context.services;
+    statement(db, 'INSERT INTO prebuilds (ref, user_id, kind, source, selection, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(ref, user.id, kind, text, JSON.stringify(selection), clock.now().toISOString());
+    statement(db, 'DELETE FROM prebuilds WHERE user_id = ? AND kind = ? AND rowid NOT IN (SELECT rowid FROM prebuilds WHERE user_id = ? AND kind = ? ORDER BY rowid DESC LIMIT ?)').run(user.id, kind, user.id, kind, KEPT_PREBUILDS);
+  });
   return ref;
 }
 

@@ -1,5 +1,6 @@
 // Quizzes ("marksheets"): prebuild counts, builds and rebuilds, answers, votes and past quizzes.
 import { nextSequence, statement } from '../db/database';
+import { storeChange } from '../graphql/answers';
 import { refuse, type RequestContext, type UserRow } from '../graphql/context';
 import { allTopics, conceptById, picturesOf } from './content';
 import { saveBatch, upsertMark, type MarkTable } from './batches';
@@ -69,13 +70,14 @@ function createMarksheet(context: RequestContext, user: UserRow, source: string,
   const { db, clock } = context.services;
   const now = clock.now();
   const endedAt = timed ? new Date(now.getTime() + questionIds.length * SECONDS_PER_TIMED_QUESTION * 1000).toISOString() : null;
-  return db.transaction(() => {
-    const { id } = statement(db, 'INSERT INTO marksheets (user_id, source, created_at, ended_at, seq) VALUES (?, ?, ?, ?, ?) RETURNING id')
-      .get(user.id, source, now.toISOString(), endedAt, nextSequence(db, 'marksheet')) as { id: number };
+  return storeChange(context.services, () => {
+    const id = Number(
+      statement(db, 'INSERT INTO marksheets (user_id, source, created_at, ended_at, seq) VALUES (?, ?, ?, ?, ?)').run(user.id, source, now.toISOString(), endedAt, nextSequence(db, 'marksheet')).lastInsertRowid,
+    );
     const insert = statement(db, 'INSERT INTO marksheet_marks (marksheet_id, position, question_id) VALUES (?, ?, ?)');
     questionIds.forEach((questionId, position) => insert.run(id, position, questionId));
     return id;
-  })();
+  });
 }
 
 export interface BuildMarksheetInput {

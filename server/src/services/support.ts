@@ -1,21 +1,30 @@
 // Push-token registration and support messages.
 import { statement } from '../db/database';
+import { storeChange } from '../graphql/answers';
 import { refuse, type RequestContext, type UserRow } from '../graphql/context';
 import { limitedText, wellFormedText } from './validation';
+
+/** Devices whose push registrations an account keeps. */
+export const KEPT_PUSH_TOKENS = 20;
 
 export function upsertPushToken(context: RequestContext, user: UserRow, token: string, deviceId: string) {
   limitedText(token, 'The push token', 4096, { required: true });
   limitedText(deviceId, 'The device id', 200, { required: true });
   // A token names one device; when it was registered to another account, it moves to this one.
-  statement(context.services.db, 'INSERT INTO push_tokens (token, user_id, device_id, updated_at) VALUES (?, ?, ?, ?) ON CONFLICT(token) DO UPDATE SET user_id = excluded.user_id, device_id = excluded.device_id, updated_at = excluded.updated_at')
-    .run(token, user.id, deviceId, context.services.clock.now().toISOString());
+  const { db, clock } = context.services;
+  storeChange(context.services, () => {
+    statement(db, 'INSERT INTO push_tokens (token, user_id, device_id, updated_at) VALUES (?, ?, ?, ?) ON CONFLICT(token) DO UPDATE SET user_id = excluded.user_id, device_id = excluded.device_id, updated_at = excluded.updated_at')
+      .run(token, user.id, deviceId, clock.now().toISOString());
+    // An account keeps the registrations of its latest devices only.
+    statement(db, 'DELETE FROM push_tokens WHERE user_id = ? AND rowid NOT IN (SELECT rowid FROM push_tokens WHERE user_id = ? ORDER BY updated_at DESC, rowid DESC LIMIT ?)').run(user.id, user.id, KEPT_PUSH_TOKENS);
+  });
   return { token, deviceId };
 }
 
 /** Removes the caller's own registration of the token; an empty or unknown token removes nothing. */
 export function removePushToken(context: RequestContext, user: UserRow, token: string): boolean {
   if (token === '') return false;
-  return statement(context.services.db, 'DELETE FROM push_tokens WHERE token = ? AND user_id = ?').run(token, user.id).changes > 0;
+  return storeChange(context.services, () => statement(context.services.db, 'DELETE FROM push_tokens WHERE token = ? AND user_id = ?').run(token, user.id).changes > 0);
 }
 
 export interface Conversation {
@@ -37,8 +46,12 @@ export function contactUs(context: RequestContext, user: UserRow, slack: Convers
   const conversation = JSON.stringify(slack);
   if (conversation.length > 40000) refuse('The message is too long.');
   const { db, clock, log } = context.services;
-  const { id } = statement(db, 'INSERT INTO support_messages (user_id, subject, message, conversation, created_at) VALUES (?, ?, ?, ?, ?) RETURNING id')
-    .get(user.id, subject, message, conversation, clock.now().toISOString()) as { id: number };
+  // Logged only once the commit went through: a message that was not stored is not reported as one.
+  const id = storeChange(context.services, () => {
+    const { lastInsertRowid } = statement(db, 'INSERT INTO support_messages (user_id, subject, message, conversation, created_at) VALUES (?, ?, ?, ?, ?)')
+      .run(user.id, subject, message, conversation, clock.now().toISOString());
+    return Number(lastInsertRowid);
+  });
   // The message keeps its lines, each under the heading line and marked as part of it.
   const body = message.split('\n').map((line) => `  | ${forLog(line)}`);
   log([`Support message ${id} from ${forLog(user.username)}: ${forLog(subject)}`, ...body].join('\n'));

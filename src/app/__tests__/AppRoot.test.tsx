@@ -8,6 +8,7 @@ import { appendOfflineData, clientVar, persistorVar, syncOfflineData, tokenVar }
 import { tokenWith } from '../../testing/fakes';
 import { buildClient, offlineClientDefaults, onlineClientDefaults } from '../clientDefaults';
 import { HeadlessGate } from '../HeadlessGate';
+import { refreshWatchedQueries } from '../offlineSync';
 
 jest.mock('../../api', () => {
   const { ApolloLink } = jest.requireActual('@apollo/client');
@@ -36,6 +37,10 @@ jest.mock('../clientDefaults', () => {
   const actual = jest.requireActual('../clientDefaults');
   return { ...actual, buildClient: jest.fn(actual.buildClient) };
 });
+jest.mock('../offlineSync', () => {
+  const actual = jest.requireActual('../offlineSync');
+  return { ...actual, refreshWatchedQueries: jest.fn(async () => undefined) };
+});
 jest.mock('../../navigation/RootNavigator', () => ({
   RootNavigator: () => {
     const { Text: RNText } = jest.requireActual('react-native');
@@ -60,6 +65,7 @@ const CACHE_KEY = 'apollo-cache-persist';
 const save = jest.fn<Promise<boolean>, []>();
 const failedRun = new Error('the service did not answer');
 const built = buildClient as jest.Mock;
+const refreshed = refreshWatchedQueries as jest.Mock;
 let systemAlert: jest.SpyInstance;
 let netListener: ((state: NetInfoState) => void) | undefined;
 
@@ -96,6 +102,7 @@ beforeEach(async () => {
     }
   });
   built.mockClear();
+  refreshed.mockClear();
   systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   systemAlert.mockClear();
   netListener = undefined;
@@ -185,6 +192,22 @@ describe('sync on reconnect', () => {
     await network(true);
     expect(save).toHaveBeenCalledTimes(2);
     expect(systemAlert).toHaveBeenCalledTimes(1);
+  });
+
+  test('a sync that sent something has the online client fetch the watched figures again; one that ends offline does not', async () => {
+    let finish!: (accepted: boolean) => void;
+    save.mockResolvedValueOnce(true).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    await startApp();
+    await network(true);
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    expect(refreshed).toHaveBeenCalledWith(clientVar());
+    await network(false);
+    await network(true);
+    // The connection drops again while this upload is answered: the screens read the cache meanwhile.
+    await network(false);
+    await act(async () => finish(true));
+    expect(systemAlert).toHaveBeenCalledTimes(2);
+    expect(refreshed).toHaveBeenCalledTimes(1);
   });
 
   test('a reconnect while a sync runs waits for it instead of uploading alongside', async () => {

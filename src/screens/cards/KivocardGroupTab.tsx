@@ -9,6 +9,7 @@ import type { QuestionGroupTabsParamList } from '../questions/groupTabParams';
 import { GroupTabGrid } from '../questions/GroupTabGrid';
 import { selectedIds } from '../questions/topicSelection';
 import { useFocusedErrorAlert } from '../questions/useFocusedErrorAlert';
+import { useLastSettled } from '../questions/useLastSettled';
 import { useOnlineRefusal } from '../questions/useOnlineRefusal';
 import { usePublishSelection } from '../questions/usePublishSelection';
 import { useTopicRows } from '../questions/useTopicRows';
@@ -41,7 +42,9 @@ export function KivocardGroupTab({ route }: Props) {
   usePublishSelection(rows, selectAll, start);
   useOnlineRefusal(CARDS_ONLINE_MESSAGE, { endOnBlur: true });
   useFocusedErrorAlert(error);
-  const summary = useMemo(() => (settledList ? setupTopicData(settledList, theme) : EMPTY_CARD_GROUP_SUMMARY), [settledList, theme]);
+  // The card keeps the last settled figures while the topics reload or after a failure.
+  const lastList = useLastSettled(settledList);
+  const summary = useMemo(() => (lastList ? setupTopicData(lastList, theme) : EMPTY_CARD_GROUP_SUMMARY), [lastList, theme]);
 
   return (
     <GroupTabGrid

@@ -2,9 +2,8 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppAlert } from '../../components/useAppAlert';
-import { isSilentTokenError } from '../../constants/apiMessages';
 import type { MainStackParamList } from '../../navigation/routeParams';
+import { useFocusedAlert } from '../questions/useFocusedAlert';
 import { usePrebuildFlow } from '../questions/usePrebuildFlow';
 import {
   BUILD_KIVOCARD_TODO,
@@ -32,18 +31,16 @@ export interface CardBuildOptions {
 
 /**
  * The road from picked topics to a card to-do: a prebuild gives the counts that the builder shapes,
- * and the builder's Start builds the to-do and opens it. Failures of either are alerted (a prebuild
+ * and the builder's Start builds the to-do and opens it. Failures of either are alerted while the
+ * screen has the focus, never the token error (a prebuild
  * that fails keeps the earlier counts); a second Start while a build is under way does nothing, and
  * a build that gives no id opens nothing.
  */
 export function useCardBuild({ filter, ids, byConcept, openOnlyWhenFocused }: CardBuildOptions) {
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const alert = useAppAlert();
-  const alertShown = useCallback((message: string) => {
-    if (!isSilentTokenError(message)) alert(message);
-  }, [alert]);
-  const { prebuild, build, ...flow } = usePrebuildFlow<TodoPrebuild>(alertShown, openOnlyWhenFocused);
+  const report = useFocusedAlert();
+  const { prebuild, build, ...flow } = usePrebuildFlow<TodoPrebuild>(report, openOnlyWhenFocused);
 
   const startPrebuild = useCallback(
     () =>

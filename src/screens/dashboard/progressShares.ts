@@ -1,3 +1,5 @@
+import { wholePercentage } from '../questions/percentages';
+
 /**
  * Shares of the dashboard's counts. The server's counts can run ahead of their totals (a total
  * recounted after content was withdrawn, answers replayed from an offline queue), so every share
@@ -16,7 +18,8 @@ export function fraction(part: number | null | undefined, total: number | null |
 
 /** part / total as a whole percentage 0 to 100, halves rounded up; 0 over a total of 0. */
 export function percentage(part: number | null | undefined, total: number | null | undefined): number {
-  return Math.round(fraction(part, total) * 100);
+  const whole = count(total);
+  return wholePercentage(Math.min(count(part), whole), whole);
 }
 
 /** What is left of a total after the given counts; never below 0. */

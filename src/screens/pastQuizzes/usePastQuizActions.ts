@@ -8,6 +8,7 @@ import { useAppAlert } from '../../components/useAppAlert';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { isInternetReachable } from '../../platform/reachability';
 import { GET_MARKSHEET } from '../questions/quizDocuments';
+import { useFocusedAlert } from '../questions/useFocusedAlert';
 import { REBUILD_MARKSHEET, type RebuildMarksheetData } from './pastQuizzesDocuments';
 import { PAST_QUIZZES_REFETCHES } from './pastQuizzesRefetches';
 
@@ -23,6 +24,8 @@ export function usePastQuizActions() {
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const alert = useAppAlert();
+  // A rebuild answers later: its failure shows only while the list still has the focus.
+  const report = useFocusedAlert();
   const [rebuilding, setRebuilding] = useState(false);
 
   const isQuizCached = useCallback(
@@ -64,16 +67,16 @@ export function usePastQuizActions() {
         if (typeof marksheetId === 'number') navigation.navigate('Question', { marksheetId });
         else {
           const failure = firstServerMessage(result.errors);
-          if (failure) alert(failure);
+          if (failure) report(failure);
         }
       } catch (error) {
         console.log(error);
-        alert(errorText(error));
+        report(errorText(error));
       } finally {
         setRebuilding(false);
       }
     },
-    [alert, client, navigation],
+    [alert, report, client, navigation],
   );
 
   return { continueQuiz, restartQuiz, rebuilding };

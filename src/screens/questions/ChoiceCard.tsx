@@ -7,7 +7,7 @@ import { Separator } from '../../components/Separator';
 import { IMAGES } from '../../constants/images';
 import { Fonts, getThemeState, markDownStylesWithTheme, type StyleFactory } from '../../theme';
 import type { QuestionChoice } from './quizDocuments';
-import { wholePercent } from './quizRules';
+import { wholePercentage } from './percentages';
 
 export interface ChoiceCardProps {
   choice: QuestionChoice;
@@ -65,7 +65,7 @@ export function ChoiceCard({ choice, totalVotes, selected, showAnswer, isOpen, i
 
   const background = correct ? theme.questionGreen : selected ? theme.questionRed : theme.bgColor;
   const status = correct ? IMAGES.answerCorrect : selected ? IMAGES.answerWrong : IMAGES.radioUnselected;
-  const percent = wholePercent(choice.votes ?? 0, totalVotes);
+  const percent = wholePercentage(choice.votes ?? 0, totalVotes);
   return (
     <View style={[s.card, { backgroundColor: background }]} testID={`choice-${index}`}>
       <TouchableOpacity

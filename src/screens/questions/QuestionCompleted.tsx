@@ -11,7 +11,8 @@ import { IMAGES } from '../../constants/images';
 import { Fonts, getThemeState, type StyleFactory } from '../../theme';
 import { resetToHome } from './homeNavigation';
 import type { Marksheet } from './quizDocuments';
-import { summarizeQuiz, wholePercent } from './quizRules';
+import { wholePercentage } from './percentages';
+import { summarizeQuiz } from './quizRules';
 
 type Props = StackScreenProps<MainStackParamList, 'QuestionCompleted'>;
 
@@ -73,7 +74,7 @@ export function QuestionCompleted({ navigation, route }: Props) {
   const { theme, themedStyles: s } = getThemeState({ styles });
   const marksheet = route.params.marksheet as Marksheet;
   const summary = useMemo(() => summarizeQuiz(marksheet), [marksheet]);
-  const percent = wholePercent(summary.correct, summary.total);
+  const percent = wholePercentage(summary.correct, summary.total);
   return (
     <Screen keyboardAvoiding={false} testID="question-completed">
         <View style={s.head}>

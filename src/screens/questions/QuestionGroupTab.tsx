@@ -10,6 +10,7 @@ import { QuestionGroupCard } from './QuestionGroupCard';
 import { PickerBuilder } from './PickerBuilder';
 import { QuestionTopicItem } from './QuestionTopicItem';
 import { EMPTY_TOPIC_GROUP_SUMMARY, setupTopicData } from './topicGroupSummary';
+import { useLastSettled } from './useLastSettled';
 import { usePublishSelection } from './usePublishSelection';
 import { useQuestionPicker } from './useQuestionPicker';
 
@@ -25,7 +26,9 @@ export function QuestionGroupTab({ route }: Props) {
   const start = useCallback(() => void startPrebuild(), [startPrebuild]);
   usePublishSelection(rows, selectAll, start);
 
-  const summary = useMemo(() => (settledTopics ? setupTopicData(settledTopics, theme) : EMPTY_TOPIC_GROUP_SUMMARY), [settledTopics, theme]);
+  // The card keeps the last settled figures while the topics reload or after a failure.
+  const lastTopics = useLastSettled(settledTopics);
+  const summary = useMemo(() => (lastTopics ? setupTopicData(lastTopics, theme) : EMPTY_TOPIC_GROUP_SUMMARY), [lastTopics, theme]);
 
   return (
     <GroupTabGrid

@@ -11,7 +11,7 @@ import { summarizeQuiz } from './quizRules';
 export interface QuestionsCompletedModalProps {
   isVisible: boolean;
   marksheet: Pick<Marksheet, 'marks'>;
-  /** Names of the concepts that this visit sent (or queued) for the daily feed. */
+  /** Names of the concepts of this visit that the service has taken for the daily feed. */
   feedConcepts: readonly string[];
   onClose: () => void;
 }
@@ -63,7 +63,7 @@ export function QuestionsCompletedModal({ isVisible, marksheet, feedConcepts, on
             <View style={[common.cardD3, s.card]}>
               <Image source={IMAGES.correctAnswer} style={s.picture} />
               <View style={s.cardBody}>
-                <Text style={s.figure} testID="completed-score">{`${summary.correct} / ${summary.total}`}</Text>
+                <Text style={s.figure} testID="completed-score">{`${summary.answeredCorrectly.length} / ${summary.concepts}`}</Text>
                 <Text style={s.cardText}>Concepts Answered Correctly</Text>
               </View>
             </View>

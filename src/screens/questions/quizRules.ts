@@ -26,44 +26,53 @@ export function cardSquareStatus(score: number | null | undefined): SquareStatus
   return 'green';
 }
 
-/** A share as a whole percentage, halves upward; a total of 0 (or less) gives 0. */
-export function wholePercent(part: number, total: number): number {
-  if (!(total > 0) || !Number.isFinite(part)) return 0;
-  return Math.round((100 * part) / total);
-}
-
 /** The sum of the votes over a question's choices. */
 export function totalVotesOf(question: Pick<MarksheetQuestion, 'choices'> | undefined): number {
   return (question?.choices ?? []).reduce((sum, choice) => sum + (choice.votes ?? 0), 0);
 }
 
 export interface QuizSummary {
+  /** Questions in the quiz. */
   total: number;
+  /** Questions answered correctly, and answered wrongly. */
   correct: number;
   wrong: number;
-  /** Concept names of the wrong and unanswered questions, in quiz order, repeats kept. */
+  /** Concepts with a question answered wrongly or left unanswered, each once, in quiz order. */
   toReview: string[];
-  /** Concept names of the questions answered correctly, in quiz order, repeats kept. */
+  /** Concepts all of whose questions were answered correctly, each once, in quiz order. */
   answeredCorrectly: string[];
-  /** Concept names of the questions answered wrongly: those a wrong answer offered to the daily feed. */
-  answeredWrongly: string[];
+  /** The distinct concepts of the quiz's questions: those to review and those answered correctly. */
+  concepts: number;
 }
 
-/** Counts a quiz's answers and lists the concepts to review and those answered correctly. */
+/**
+ * Counts a quiz's answers and sorts its concepts: a concept is listed once, under the concepts to
+ * review when any of its questions was not answered correctly, else under those answered
+ * correctly. A question without a concept counts in the totals only.
+ */
 export function summarizeQuiz(marksheet: Pick<Marksheet, 'marks'> | null | undefined): QuizSummary {
-  const summary: QuizSummary = { total: 0, correct: 0, wrong: 0, toReview: [], answeredCorrectly: [], answeredWrongly: [] };
+  let total = 0;
+  let correct = 0;
+  let wrong = 0;
+  // Every concept in the order first met, with whether all its questions were right so far.
+  const allRight = new Map<string, boolean>();
   for (const mark of marksheet?.marks ?? []) {
-    summary.total += 1;
+    total += 1;
     const status = questionSquareStatus(mark);
+    if (status === 'green') correct += 1;
+    if (status === 'red') wrong += 1;
     const name = mark.question?.concept?.name;
-    if (status === 'green') summary.correct += 1;
-    if (status === 'red') summary.wrong += 1;
-    if (!name) continue;
-    if (status === 'green') summary.answeredCorrectly.push(name);
-    else summary.toReview.push(name);
-    if (status === 'red') summary.answeredWrongly.push(name);
+    if (name) allRight.set(name, (allRight.get(name) ?? true) && status === 'green');
   }
-  return summary;
+  const names = [...allRight.keys()];
+  return {
+    total,
+    correct,
+    wrong,
+    toReview: names.filter((name) => !allRight.get(name)),
+    answeredCorrectly: names.filter((name) => allRight.get(name)),
+    concepts: names.length,
+  };
 }
 
 /** The review bar of a quiz: the wrong share in red, then the right share in green. */

@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppAlert } from '../../components/useAppAlert';
 import { QUESTION_DIFFICULTY_LEVELS } from '../../constants/enums';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { PAST_QUIZZES_REFETCHES } from '../pastQuizzes/pastQuizzesRefetches';
@@ -16,6 +15,7 @@ import {
   type PrebuildMarksheetData,
   type PrebuildMarksheetVariables,
 } from './questionBuildDocuments';
+import { useFocusedAlert } from './useFocusedAlert';
 import { usePrebuildFlow } from './usePrebuildFlow';
 
 export const NO_QUIZ_MESSAGE = 'The quiz could not be built. Please try again.';
@@ -31,14 +31,15 @@ export interface QuestionBuildOptions {
 
 /**
  * The road from picked topics to a quiz: a prebuild gives the pools that the builder shapes, and
- * the builder's Start builds the quiz and opens it. Failures of either are alerted; a second Start
+ * the builder's Start builds the quiz and opens it. Failures of either are alerted while the screen
+ * has the focus (never the token error); a second Start
  * while a build is under way does nothing, and a build that gives no id opens nothing.
  */
 export function useQuestionBuild({ filter, topicIds, openOnlyWhenFocused }: QuestionBuildOptions) {
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const alert = useAppAlert();
-  const { prebuild, build, ...flow } = usePrebuildFlow<MarksheetPrebuild>(alert, openOnlyWhenFocused);
+  const report = useFocusedAlert();
+  const { prebuild, build, ...flow } = usePrebuildFlow<MarksheetPrebuild>(report, openOnlyWhenFocused);
 
   const startPrebuild = useCallback(
     (levels: readonly number[] = []) =>

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { getAllOfflineData } from '../../api/offlineStore';
 import type { MarksheetInput } from '../../api/types';
 import { errorText } from '../../api/errorText';
 import { useAppAlert } from '../../components/useAppAlert';
@@ -11,7 +12,7 @@ import { isSilentTokenError } from '../../constants/apiMessages';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { resetToHome } from './homeNavigation';
 import { prepareMarksheet } from './prepareMarksheet';
-import { countInPastQuizSummary, patchCachedMarksheet, withAnswer } from './quizCache';
+import { countInPastQuizSummary, patchCachedMarksheet, withAnswer, withoutAnswer } from './quizCache';
 import type { Marksheet, MarksheetMark } from './quizDocuments';
 import { firstUnanswered, isAnswered, moveTarget, pickedChoiceOf, revealedChoices, toggleAt } from './quizMoves';
 import { isCorrectPick, totalVotesOf } from './quizRules';
@@ -79,6 +80,7 @@ export function useQuizSession({ marksheetId, result, listRef, showOfflineNotice
   const [showQuestionsCompletedModal, setShowQuestionsCompletedModal] = useState(false);
   const [showFeedback, setShowFeedback] = useState(false);
   const [timeUp, setTimeUp] = useState(false);
+  // Concepts of this visit that the service has taken for the daily feed, each once.
   const [feedConcepts, setFeedConcepts] = useState<string[]>([]);
 
   // Latest values for the steps that run across awaits and for callbacks handed to other screens.
@@ -97,6 +99,8 @@ export function useQuizSession({ marksheetId, result, listRef, showOfflineNotice
   const entered = useRef<{ questionId: number; answered: boolean } | null>(null);
   const mounted = useRef(true);
   const selectedRef = useRef(-1);
+  // Concepts of this visit queued offline for the daily feed, by id, with their names.
+  const queuedConcepts = useRef(new Map<number, string>());
 
   useEffect(() => {
     mounted.current = true;
@@ -202,18 +206,43 @@ export function useQuizSession({ marksheetId, result, listRef, showOfflineNotice
     return () => clearInterval(timer);
   }, [createdAt, endedAt]);
 
+  /** Names a concept as added to the daily feed: the service has taken it. */
+  const addFeedConcept = useCallback((name: string) => {
+    if (mounted.current && name) setFeedConcepts((names) => (names.includes(name) ? names : [...names, name]));
+  }, []);
+
   const sendConcept = useCallback(
     async (conceptId: number, name: string) => {
       try {
         const outcome = await addConceptToDailyFeed(deps, conceptId);
         if (outcome.status === 'rejected') alertIfFocused(outcome.message);
-        else if (mounted.current) setFeedConcepts((names) => [...names, name]);
+        else if (outcome.status === 'queued') queuedConcepts.current.set(conceptId, name);
+        else addFeedConcept(name);
       } catch (error) {
         alertIfFocused(errorText(error));
       }
     },
-    [deps, alertIfFocused],
+    [deps, alertIfFocused, addFeedConcept],
   );
+
+  // At the end of the quiz, concepts queued offline count as added once the sync has taken them
+  // off the queue; those still queued are not called added.
+  useEffect(() => {
+    if (!showQuestionsCompletedModal || queuedConcepts.current.size === 0) return undefined;
+    let active = true;
+    void getAllOfflineData().then(({ concepts }) => {
+      if (!active) return;
+      const stillQueued = new Set(concepts);
+      for (const [conceptId, name] of [...queuedConcepts.current]) {
+        if (stillQueued.has(conceptId)) continue;
+        queuedConcepts.current.delete(conceptId);
+        addFeedConcept(name);
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, [showQuestionsCompletedModal, addFeedConcept]);
 
   const onPressShowAnswer = useCallback(
     async (answeredMark: MarksheetMark) => {
@@ -252,12 +281,7 @@ export function useQuizSession({ marksheetId, result, listRef, showOfflineNotice
 
       if (outcome.status === 'rejected') {
         // Not stored anywhere: the question goes back to unanswered and is not counted.
-        setMarksheet((shown) => ({
-          ...shown,
-          marks: shown.marks.map((m) =>
-            m.question.id === question.id ? { ...m, questionChoiceId: null, timeTaken: entry?.previousTimeTaken ?? m.timeTaken } : m,
-          ),
-        }));
+        setMarksheet((shown) => withoutAnswer(shown, question.id, entry?.previousTimeTaken));
         if (offerRef.current?.questionId === question.id) setOffer(null);
         alertIfFocused(`Your answer was not saved: ${outcome.message}`);
         return;

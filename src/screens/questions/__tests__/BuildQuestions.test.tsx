@@ -88,6 +88,30 @@ describe('question topic picker', () => {
     expect(screen.queryByTestId('route-Question')).toBeNull();
   });
 
+  test('the token error of a prebuild or a build is never shown', async () => {
+    await renderPicker({ PrebuildMarksheet: () => serverError('GraphQL error: Token expired.') });
+    await press(screen.getByText('Cardiology'));
+    await press(screen.getByTestId('selection-start'));
+    expect(screen.queryByText('GraphQL error: Token expired.')).toBeNull();
+  });
+
+  test.each([
+    ['a build', 'BuildMarksheet', true],
+    ['a prebuild', 'PrebuildMarksheet', false],
+  ])('%s that fails after the student has gone back shows nothing over the screen below', async (_name, operation, reachesBuild) => {
+    let fail: () => void = () => undefined;
+    const slow: OperationHandler = () => new Promise((resolve) => (fail = () => resolve(serverError('The service is resting.'))));
+    await renderPicker({ [operation]: slow } as Answers);
+    await press(screen.getByText('Cardiology'));
+    await press(screen.getByTestId('selection-start'));
+    if (reachesBuild) await press(screen.getByTestId('builder-start'));
+    await press(screen.getByTestId('header-icon-back'));
+    expect(screen.getByTestId('route-QuestionTopics')).toBeTruthy();
+    await act(async () => fail());
+    await settle();
+    expect(screen.queryByText('The service is resting.')).toBeNull();
+  });
+
   test('a second Start while a build is under way builds nothing more', async () => {
     let finish: (id: number) => void = () => undefined;
     const sent = await renderPicker({ BuildMarksheet: () => new Promise((resolve) => (finish = (id) => resolve(buildResult(id)))) });

@@ -8,7 +8,7 @@ import { deferred } from '../../../testing/fakes';
 import { settle } from '../../../testing/settle';
 import { reachable, studySession } from '../../../testing/studySession';
 import { DASHBOARD_QUIZ_FRAGMENT } from '../../../api/documents';
-import { getAllOfflineData } from '../../../api/offlineStore';
+import { getAllOfflineData, removeOfflineData } from '../../../api/offlineStore';
 import { NO_QUESTIONS_MESSAGE, NOT_CACHED_MESSAGE } from '../Question';
 import { pastQuizCacheId } from '../quizCache';
 import { GET_MARKSHEET, type GetMarksheetData, type Marksheet } from '../quizDocuments';
@@ -72,7 +72,8 @@ describe('answering online', () => {
     await answer(0);
     expect(view.named('SaveMarksheet')[0].variables).toEqual({ marksheetInput: [{ marksheetId: 512, questionId: 1, choiceId: 11, timeTaken: 12 }] });
     expect(screen.getByTestId('question-explanation')).toBeTruthy();
-    expect(screen.getByTestId('choice-0-votes').props.children).toBe('0%');
+    // No other student has answered it: the student's own answer is the one vote.
+    expect(screen.getByTestId('choice-0-votes').props.children).toBe('100%');
     expect(switchValue()).toMatchObject({ value: false, disabled: true });
     expect(view.summary()).toMatchObject({ correct: 1, incorrect: 0 });
     expect(view.cachedMarks()?.[0]).toMatchObject({ questionChoiceId: 11, timeTaken: 12 });
@@ -101,6 +102,33 @@ describe('answering online', () => {
     expect(screen.getByTestId('question-position').props.children).toBe('Question 3/3');
     await press('next-question');
     expect(screen.getByTestId('route-QuestionCompleted')).toBeTruthy();
+  });
+});
+
+describe('vote shares after the reveal', () => {
+  // Four other students: two picked the first choice, one each the second and third.
+  const voted = () => quiz([mark(1, { votes: [2, 1, 1, 0, 0] }), mark(2)]);
+  const shares = () => [0, 1, 2].map((i) => screen.getByTestId(`choice-${i}-votes`).props.children);
+
+  test.each([
+    ['saved', () => saved, true],
+    ['still being saved', () => new Promise(() => undefined), true],
+    ['queued offline', () => saved, false],
+  ])('the own answer counts once when %s', async (_case, save, online) => {
+    reachable(online);
+    const view = await openQuiz(service(voted(), save));
+    await answer(1);
+    await press('choice-2-toggle');
+    // Five votes with the student's: 2 of 5 for the correct choice and for the own wrong pick.
+    expect(shares()).toEqual(['40%', '40%', '20%']);
+    // The cached quiz holds the vote with the answer once it is kept.
+    if (_case !== 'still being saved') expect(view.cachedMarks()?.[0].question.choices?.map((c) => c.votes)).toEqual([2, 2, 1, 0, 0]);
+  });
+
+  test('a quiz whose answer the service already counted is shown as it counted it', async () => {
+    await openQuiz(service(quiz([mark(1, { picked: 1, votes: [2, 2, 1, 0, 0] }), mark(2, { picked: 0 })])));
+    expect(screen.getByTestId('choice-0-votes').props.children).toBe('40%');
+    expect(screen.getByTestId('choice-1-votes').props.children).toBe('40%');
   });
 });
 
@@ -244,6 +272,25 @@ describe('opening', () => {
     expect(screen.getByTestId('completed-score').props.children).toBe('1 / 2');
     // Nothing was sent to the daily feed in this visit, so the modal does not claim so.
     expect(screen.queryByTestId('completed-feed-line')).toBeNull();
+  });
+
+  test.each([
+    ['still queued offline is not called added', false, 'Concept 1'],
+    ['queued offline and since taken by the sync is', true, 'Concept 1, Concept 2'],
+  ])('the daily-feed line: a concept %s', async (_case, synced, named) => {
+    const view = await openQuiz(service(threeQuestions()), { deviceInfo: TABLET });
+    await answer(1);
+    await press('next-question');
+    reachable(false);
+    await answer(1);
+    await press('next-question');
+    expect(await queued('concepts')).toEqual([200]);
+    if (synced) await act(async () => void (await removeOfflineData('offlineConcepts')));
+    await answer(0);
+    await press('next-question');
+    expect(screen.getByText('Questions Completed!')).toBeTruthy();
+    expect(view.named('AddToDailyStack').map((o) => o.variables)).toEqual([{ concepts: [100] }]);
+    expect(screen.getByTestId('completed-feed-line')).toHaveTextContent(`These concepts are already added to your daily feed!${named}`);
   });
 
   test('a quiz without questions says so', async () => {

@@ -1,7 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeClient, type OperationHandler } from '../../../testing/harness';
+import { ApolloClient } from '@apollo/client';
+
+import { onlineClientDefaults } from '../../../app/clientDefaults';
+import { makeClient, scriptedLink, type OperationHandler } from '../../../testing/harness';
 import { QuestionTopics } from '../QuestionTopics';
 import { groupTopicsResult, prebuildResult, serverError, stats, topic } from '../testing/fixtures';
 import { TABLET } from '../../../testing/renderWithTheme';
@@ -29,13 +32,15 @@ const answers: OperationHandler = (operation) => {
 };
 
 async function renderOverview(handler: OperationHandler, deviceInfo = undefined as typeof TABLET | undefined) {
-  renderStack({
-    client: makeClient(handler, []),
+  const client = makeClient(handler, []);
+  const view = renderStack({
+    client,
     deviceInfo,
     routes: [{ name: 'QuestionTopics', component: QuestionTopics }, { name: 'BuildQuestions' }, { name: 'PastQuizzes' }, { name: 'Question' }],
     initial: [{ name: 'QuestionTopics' }],
   });
   await settle();
+  return { ...view, client };
 }
 
 async function press(target: ReturnType<typeof screen.getByText>) {
@@ -76,5 +81,20 @@ describe('question topics overview', () => {
     expect(bar().getByTestId('checkbox-selected')).toBeTruthy();
     await press(bar().getByTestId('selection-start'));
     expect(screen.getByText('Question Builder')).toBeTruthy();
+  });
+
+  test('tablet: a group card keeps its figures when its query reloads on a new client and fails', async () => {
+    const { client, swapClient } = await renderOverview(answers, TABLET);
+    const card = () => screen.getAllByTestId('question-group-card')[0];
+    expect(card()).toHaveTextContent('3/32 Questions67%Questions are correct', { exact: false });
+    // The client of a change of connectivity, over the same cache, while the network is not up yet.
+    const next = new ApolloClient({
+      cache: client.cache,
+      link: scriptedLink(() => Promise.reject(new TypeError('Network request failed')), []),
+      defaultOptions: onlineClientDefaults,
+    });
+    await act(async () => swapClient(next));
+    await settle();
+    expect(card()).toHaveTextContent('3/32 Questions67%Questions are correct', { exact: false });
   });
 });

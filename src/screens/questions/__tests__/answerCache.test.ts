@@ -7,7 +7,7 @@ import { GET_MARKSHEET, type GetMarksheetData } from '../quizDocuments';
 import { asResult, mark, quiz } from '../testing/quizFixtures';
 
 describe('an answer writes its own cache entry', () => {
-  test('only the answered mark of that quiz changes; the same question in another quiz and the question itself stay', () => {
+  test("only the answered mark of that quiz and the picked choice's vote change; the same question in another quiz stays unanswered", () => {
     const cache = createAppCache();
     // A quiz started again holds the same questions as the first one.
     for (const id of [512, 513]) {
@@ -21,8 +21,13 @@ describe('an answer writes its own cache entry', () => {
       cache.readQuery<GetMarksheetData>({ query: GET_MARKSHEET, variables: { marksheetId: id } })!.restricted!.marksheet!.marks;
     expect(marksOf(512).map((m) => [m.questionChoiceId, m.timeTaken])).toEqual([[null, null], [22, 9]]);
     expect(marksOf(513).map((m) => m.questionChoiceId)).toEqual([null, null]);
-    const changed = Object.keys(after).filter((key) => after[key] !== before[key]);
-    expect(changed).toEqual(['Marksheet:512']);
+    const changed = Object.keys(after).filter((key) => after[key] !== before[key] && key !== '__META');
+    expect(changed.sort()).toEqual(['Marksheet:512', 'MarksheetQuestion:2', 'QuestionChoice:22']);
+    expect(after['QuestionChoice:22']).toMatchObject({ votes: 1, name: 'Choice 22' });
+    expect(after['MarksheetQuestion:2']).toMatchObject({ totalVotes: 1, question: 'Question text 2' });
+    // The same answer again counts no second vote.
+    expect(patchCachedMarksheet(cache, { marksheetId: 512, questionId: 2, choiceId: 22, timeTaken: 9 })).toBe(true);
+    expect(cache.extract()['QuestionChoice:22']).toMatchObject({ votes: 1 });
   });
 
   test('a quiz that is not cached, or a question it does not hold, writes nothing', () => {

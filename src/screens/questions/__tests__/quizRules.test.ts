@@ -1,5 +1,6 @@
-import { cardSquareStatus, isCorrectPick, questionSquareStatus, reviewSegments, summarizeQuiz, totalVotesOf, wholePercent } from '../quizRules';
-import { mark, quiz } from '../testing/quizFixtures';
+import { wholePercentage } from '../percentages';
+import { cardSquareStatus, isCorrectPick, questionSquareStatus, reviewSegments, summarizeQuiz, totalVotesOf } from '../quizRules';
+import { mark, mixedConceptsQuiz, quiz } from '../testing/quizFixtures';
 
 describe('one rule for a correct answer', () => {
   test.each([
@@ -27,37 +28,31 @@ test.each([
   expect(cardSquareStatus(score)).toBe(status);
 });
 
-test.each([
-  [1, 3, 33],
-  [2, 3, 67],
-  [7, 9, 78],
-  [1, 8, 13],
-  [0, 0, 0],
-  [3, 0, 0],
-])('%i of %i is %i%%', (part, total, expected) => {
-  expect(wholePercent(part, total)).toBe(expected);
-});
-
 test('a question without votes sums to 0, so every share shows 0', () => {
   const { question } = mark(1);
   expect(totalVotesOf(question)).toBe(0);
-  expect(`${wholePercent(question.choices![0].votes ?? 0, totalVotesOf(question))}%`).toBe('0%');
+  expect(`${wholePercentage(question.choices![0].votes ?? 0, totalVotesOf(question))}%`).toBe('0%');
 });
 
 describe('quiz summary', () => {
   test('9 questions with 7 right, two wrong ones listed to review', () => {
     const marks = [...Array.from({ length: 7 }, (_, i) => mark(i + 1, { picked: 0 })), mark(8, { picked: 1 }), mark(9, { picked: 2 })];
     const summary = summarizeQuiz(quiz(marks));
-    expect(summary).toMatchObject({ total: 9, correct: 7, wrong: 2, toReview: ['Concept 8', 'Concept 9'], answeredWrongly: ['Concept 8', 'Concept 9'] });
+    expect(summary).toMatchObject({ total: 9, correct: 7, wrong: 2, toReview: ['Concept 8', 'Concept 9'], concepts: 9 });
     expect(summary.answeredCorrectly).toHaveLength(7);
-    expect(wholePercent(summary.correct, summary.total)).toBe(78);
+    expect(wholePercentage(summary.correct, summary.total)).toBe(78);
   });
 
-  test('repeats are kept, a question without concept counts but is not listed, unanswered is to review', () => {
-    const summary = summarizeQuiz(
-      quiz([mark(1, { picked: 1, concept: 'Asthma' }), mark(2, { picked: 3, concept: 'Asthma' }), mark(3, { picked: 1, concept: null }), mark(4)]),
-    );
-    expect(summary).toMatchObject({ total: 4, correct: 0, wrong: 3, toReview: ['Asthma', 'Asthma', 'Concept 4'], answeredCorrectly: [] });
+  test('repeated and mixed concepts: each listed once, under review when any answer was not right', () => {
+    const summary = summarizeQuiz(mixedConceptsQuiz());
+    expect(summary).toEqual({
+      total: 9,
+      correct: 4,
+      wrong: 4,
+      toReview: ['Anticoagulants', 'Asthma', 'Heart failure'],
+      answeredCorrectly: ['Cardiac cycle'],
+      concepts: 4,
+    });
   });
 
   test('a second correct choice counts as correct in the summary too', () => {

@@ -6,7 +6,8 @@ import { QuestionCompleted } from '../QuestionCompleted';
 import { ReviewQuestionsModal } from '../ReviewQuestionsModal';
 import { StudyHeader } from '../StudyHeader';
 import { TestNavigator } from '../TestNavigator';
-import { mark, quiz } from '../testing/quizFixtures';
+import { QuestionsCompletedModal } from '../QuestionsCompletedModal';
+import { mark, mixedConceptsQuiz, quiz } from '../testing/quizFixtures';
 
 const hidden = { isVisible: false, onPress: jest.fn() };
 
@@ -100,4 +101,28 @@ test('phone completion: 7 of 9 right shows 7, /9 and 78%, and the two concepts t
   expect(screen.getByText('COPD')).toBeTruthy();
   fireEvent.press(screen.getByTestId('completed-home'));
   expect(props.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
+});
+
+describe('completion of a quiz with repeated and mixed concepts', () => {
+  test('phone: each concept once, a concept with a wrong answer only under review', () => {
+    const props = {
+      navigation: { dispatch: jest.fn(), getState: () => ({ routeNames: ['Dashboard'], routes: [] }) },
+      route: { key: 'QuestionCompleted', name: 'QuestionCompleted', params: { marksheet: mixedConceptsQuiz() } },
+    } as unknown as React.ComponentProps<typeof QuestionCompleted>;
+    renderWithTheme(<QuestionCompleted {...props} />);
+    for (const name of ['Cardiac cycle', 'Anticoagulants', 'Asthma', 'Heart failure']) expect(screen.getAllByText(name)).toHaveLength(1);
+    const texts = screen.getAllByText(/^(Concepts to review|Concepts answered correctly|Cardiac cycle|Anticoagulants|Asthma|Heart failure)$/).map((node) => node.props.children);
+    expect(texts).toEqual(['Concepts to review', 'Anticoagulants', 'Asthma', 'Heart failure', 'Concepts answered correctly', 'Cardiac cycle']);
+    // The score beside "Question answered correctly!" counts questions.
+    expect(screen.getByTestId('completed-correct').props.children).toBe(4);
+    expect(screen.getByTestId('completed-total').props.children).toBe('/9');
+  });
+
+  test('tablet: the figures labelled as concepts count concepts', () => {
+    renderWithTheme(<QuestionsCompletedModal isVisible marksheet={mixedConceptsQuiz()} feedConcepts={[]} onClose={jest.fn()} />, { deviceInfo: TABLET });
+    expect(screen.getByTestId('completed-review-count').props.children).toBe(3);
+    expect(screen.getByTestId('completed-score').props.children).toBe('1 / 4');
+    for (const name of ['Anticoagulants', 'Asthma', 'Heart failure']) expect(screen.getAllByText(name)).toHaveLength(1);
+    expect(screen.queryByText('Cardiac cycle')).toBeNull();
+  });
 });

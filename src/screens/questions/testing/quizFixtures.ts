@@ -41,6 +41,25 @@ export function quiz(marks: MarksheetMark[], extra: Partial<Marksheet> = {}): Ma
   return { id: 512, createdAt: '2026-12-26T10:00:00.000Z', endedAt: null, source: 'test', marks, ...extra };
 }
 
+/**
+ * Nine questions of four concepts: "Cardiac cycle" three times, all right; "Anticoagulants" right
+ * once and wrong once; "Asthma" wrong twice; "Heart failure" unanswered; and one question without
+ * a concept, answered wrongly. Four right answers of nine, one concept of four answered correctly.
+ */
+export function mixedConceptsQuiz(): Marksheet {
+  return quiz([
+    mark(1, { picked: 0, concept: 'Cardiac cycle' }),
+    mark(2, { picked: 0, concept: 'Anticoagulants' }),
+    mark(3, { picked: 0, concept: 'Cardiac cycle' }),
+    mark(4, { picked: 2, concept: 'Anticoagulants' }),
+    mark(5, { picked: 0, concept: 'Cardiac cycle' }),
+    mark(6, { picked: 1, concept: 'Asthma' }),
+    mark(7, { picked: 3, concept: 'Asthma' }),
+    mark(8, { picked: 1, concept: null }),
+    mark(9, { concept: 'Heart failure' }),
+  ]);
+}
+
 /** The quiz as the service sends it, with the type names the cache expects. */
 export function asResult(marksheet: Marksheet) {
   return {
