@@ -1,4 +1,4 @@
-import { gql, type ApolloCache, type Reference, type StoreObject } from '@apollo/client';
+import type { ApolloCache, Reference, StoreObject } from '@apollo/client';
 
 import { DASHBOARD_QUIZ_FRAGMENT } from '../../api/documents';
 import type { DashboardPastQuizzesInfo } from '../../api/types';
@@ -72,19 +72,36 @@ export function withoutAnswer(marksheet: Marksheet, questionId: number, previous
   };
 }
 
-/** What an answer changes of its question: the vote shares. */
-const QUESTION_VOTES = gql`
-  fragment AnsweredQuestionVotes on MarksheetQuestion {
-    id
-    totalVotes
-    choices {
-      id
-      votes
-    }
+/**
+ * Moves the student's vote on a question from one choice to another (either may be none) in the
+ * choices' own cache entries, and the question's total with it; a choice the cache does not hold
+ * is left alone.
+ */
+function countVote(cache: ApolloCache<unknown>, questionId: number, from: number | null, to: number | null): void {
+  let total = 0;
+  for (const [choiceId, step] of [[from, -1], [to, 1]] as const) {
+    const id = choiceId === null ? undefined : cache.identify({ __typename: 'QuestionChoice', id: choiceId });
+    if (!id) continue;
+    cache.modify<QuestionChoice>({
+      id,
+      fields: {
+        votes: (votes) => {
+          const before = typeof votes === 'number' ? votes : 0;
+          const after = Math.max(0, before + step);
+          total += after - before;
+          return after;
+        },
+      },
+    });
   }
-`;
-
-type QuestionVotes = Pick<MarksheetQuestion, 'id' | 'totalVotes'> & { choices: Pick<QuestionChoice, 'id' | 'votes'>[] | null };
+  const question = cache.identify({ __typename: 'MarksheetQuestion', id: questionId });
+  if (question && total !== 0) {
+    cache.modify<MarksheetQuestion>({
+      id: question,
+      fields: { totalVotes: (votes) => Math.max(0, (typeof votes === 'number' ? votes : 0) + total) },
+    });
+  }
+}
 
 /**
  * Writes the answer into the cache: in the quiz's own entry only the answered mark of its list of
@@ -114,22 +131,7 @@ export function patchCachedMarksheet(cache: ApolloCache<unknown>, answer: Stored
     },
   });
   if (!found) return false;
-  const questionId = cache.identify({ __typename: 'MarksheetQuestion', id: answer.questionId });
-  const votes = questionId ? cache.readFragment<QuestionVotes>({ id: questionId, fragment: QUESTION_VOTES }) : null;
-  if (votes) {
-    const counted = withVote(votes as MarksheetQuestion, previousChoice, answer.choiceId);
-    if (counted !== (votes as MarksheetQuestion)) {
-      cache.writeFragment<QuestionVotes>({
-        id: questionId,
-        fragment: QUESTION_VOTES,
-        data: {
-          ...votes,
-          totalVotes: counted.totalVotes,
-          choices: (counted.choices ?? []).map((choice) => ({ __typename: 'QuestionChoice', id: choice.id, votes: choice.votes })),
-        },
-      });
-    }
-  }
+  if (previousChoice !== answer.choiceId) countVote(cache, answer.questionId, previousChoice, answer.choiceId);
   return true;
 }
 
