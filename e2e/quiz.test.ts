@@ -1,5 +1,6 @@
 // A quiz built and answered as a student does: three answers online with explanations and vote shares, two
-// offline (the notice once, both queued), the sync on reconnect, the summary; the laboratory
+// offline (the notice once, both queued), the sync on reconnect (tried again while the service does not
+// answer it), the summary; the laboratory
 // reference offline, on phones as a screen and on tablets as a side panel.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
@@ -210,9 +211,12 @@ describe('quiz', () => {
         await page.getByText('Lab Values', { exact: true }).waitFor({ state: 'detached' });
       }
 
-      // Back online: one announcement, and the service holds all five answers.
+      // Back online, but the service does not answer the first two uploads of the answers (the
+      // connection stays up): the app tries again while online, and within seconds of the service
+      // answering again it holds every answer; one announcement.
+      await control(h.baseUrl, '/__test/unavailable', { count: 2, operation: 'SaveMarksheet' });
       await context.setOffline(false);
-      await page.getByText('Offline Progress Saved', { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByText('Offline Progress Saved', { exact: true }).waitFor({ timeout: 15_000 });
       await expectAlert(page, 'We have just synced your offline progress with the server');
       await page.waitForTimeout(1500);
       assert.equal(await page.getByText('Offline Progress Saved', { exact: true }).count(), 0);

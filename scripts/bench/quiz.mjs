@@ -1,6 +1,8 @@
 // Section: the quiz screen's presses, in the web build. "Show Answer" to the first frame with the
 // answer drawn while the save is held back 3 s by the browser; "Next Question" in the largest quiz the
-// demo pools allow (up to 100) against a 10-question quiz; and the time to open each.
+// demo pools allow (up to 100) against a 10-question quiz; the time to open each; and the JS heap
+// after answering every question of the large quiz against the heap right after opening it.
+// BENCH_CPU_SLOWDOWN=4 slows the CPU as a mid-range phone would.
 import { press } from '../../e2e/press.ts';
 import { pastQuizTitle } from '../../src/screens/pastQuizzes/pastQuizCard.ts';
 import { demoToken, graphql, median, ms, signedInPage, timePress } from './pageProbe.mjs';
@@ -24,6 +26,28 @@ async function buildQuiz(baseUrl, token, topics, size) {
 const visibleText = (text) => `() => [...document.querySelectorAll('[data-testid="question-position"]')].some((el) => el.textContent === ${JSON.stringify(text)} && el.getBoundingClientRect().width > 0 && el.checkVisibility())`;
 const revealed = `() => [...document.querySelectorAll('[data-testid="question-explanation"], [data-testid="next-question"]')].some((el) => el.getBoundingClientRect().width > 0 && el.checkVisibility())`;
 
+/** The page's JS heap in bytes after a full collection. */
+async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Answers every question of the open quiz in turn (first choice, "Show Answer", "Next Question"). */
+async function answerAll(page, size) {
+  for (let position = 1; position <= size; position += 1) {
+    await press(page, page.getByTestId('choice-0').first());
+    await press(page, page.getByTestId('show-answer').first());
+    await page.getByTestId('next-question').first().waitFor({ state: 'visible', timeout: 60_000 });
+    if (position === size) break;
+    await press(page, page.getByTestId('next-question').first());
+    await page.waitForFunction(visibleText(`Question ${position + 1}/${size}`), null, { timeout: 60_000 });
+  }
+}
+
+const MB = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
 export default {
   title: 'Quiz presses',
   async run({ app, browser }) {
@@ -37,15 +61,18 @@ export default {
       return pastQuizTitle(data.restricted.dashboardPastQuizzesInfo[0].topicName);
     };
 
+    const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN || 1);
     const openOnce = async (size) => {
       const quiz = await buildQuiz(url, token, topics, size);
       const title = await newestTitle();
       const { context, page } = await signedInPage(browser, url);
+      const cdp = await context.newCDPSession(page);
+      if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       await press(page, page.getByTestId('past-quizzes-more').first());
       await press(page, page.getByText(title, { exact: true }).first());
       await press(page, page.getByTestId('continue-option').first());
       const opened = await timePress(page, page.getByTestId('continue-quiz-start').first(), visibleText(`Question 1/${quiz.size}`));
-      return { context, page, quiz, openMs: opened.ms };
+      return { context, page, cdp, quiz, openMs: opened.ms };
     };
 
     const runs = Number(process.env.BENCH_RUNS || 3);
@@ -94,11 +121,23 @@ export default {
         await context.close();
       }
     }
+    // The heap: a fresh large quiz, measured once opened and once every question is answered.
+    const heap = await (async () => {
+      const { context, page, cdp, quiz } = await openOnce(sizes.large);
+      try {
+        const opened = await heapAfterCollection(cdp);
+        await answerAll(page, quiz.size);
+        const answered = await heapAfterCollection(cdp);
+        return { opened, answered, size: quiz.size };
+      } finally {
+        await context.close();
+      }
+    })();
     const large = built.large.size;
     const pool = built.large.pool;
     const openRatio = median(open.large) / median(open.small);
     return {
-      note: `${large < 100 ? `the demo pools hold ${pool} questions, so the large quiz has ${large}; ` : ''}save held back ${SAVE_DELAY_MS} ms; open: median of ${runs} cold opens; next: median of ${moves.large.length} moves`,
+      note: `CPU ${cpuSlowdown}x slower; ${large < 100 ? `the demo pools hold ${pool} questions, so the large quiz has ${large}; ` : ''}save held back ${SAVE_DELAY_MS} ms; open: median of ${runs} cold opens; next: median of ${moves.large.length} moves`,
       head: ['', `${large}-question quiz`, `${built.small.size}-question quiz`, 'ratio'],
       rows: [
         ['"Show Answer" to answer drawn', ms(median(reveal.large.map((r) => r.ms))), ms(median(reveal.small.map((r) => r.ms))), ''],
@@ -108,6 +147,7 @@ export default {
         ['  frames from the press (median)', String(median(moveFrames.large)), String(median(moveFrames.small)), ''],
         ['  slowest move', ms(Math.max(...moves.large)), ms(Math.max(...moves.small)), ''],
         ['open quiz to question 1 drawn', ms(median(open.large)), ms(median(open.small)), `${openRatio.toFixed(2)}x`],
+        [`JS heap, quiz opened / all ${heap.size} answered`, MB(heap.opened), MB(heap.answered), `${(heap.answered / heap.opened).toFixed(2)}x`],
       ],
     };
   },

@@ -15,7 +15,7 @@ import { boundedDocumentCache, documentLimitPlugins, REQUEST_LIMITS } from './gr
 import { resolvers } from './graphql/resolvers';
 import { CONNECTION_LIMITS, guardConnections, type ConnectionLimits } from './http/connections';
 import { fileInside, isTraversal, sendFile } from './http/files';
-import { handleTestControl, noFaults, type Faults } from './http/testControls';
+import { handleTestControl, noFaults, unavailablePlugin, type Faults } from './http/testControls';
 import { createWebExport } from './http/webExport';
 import { readSchemaSDL } from './schema';
 import { loadDemoContent, type ContentSet } from './seed/demoContent';
@@ -171,7 +171,7 @@ export function createServer(options: ServerOptions = {}): OrvantaServer {
     }),
     maxRequestBodySize: REQUEST_LIMITS.bodyBytes,
     parserAndValidationCache: boundedDocumentCache(),
-    plugins: [...documentLimitPlugins(options.testMode === true), answerFormPlugin()],
+    plugins: [...documentLimitPlugins(options.testMode === true), answerFormPlugin(), unavailablePlugin(faults)],
     context: ({ request, req }) => ({
       services,
       authorization: request.headers.get('authorization'),

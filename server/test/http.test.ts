@@ -160,6 +160,16 @@ describe('test controls in test mode', async () => {
     await post(url, '/__test/fail-transport', { count: 1 });
     await assert.rejects(gql(url, USER, {}, token));
     assert.equal((await ok(url, USER, {}, token)).restricted.user.firstName, 'Alice');
+    // Unavailable: the named operation's next requests are answered 503; others go through.
+    await post(url, '/__test/unavailable', { count: 2, operation: 'Me' });
+    const send = (operationName?: string) =>
+      fetch(`${url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` }, body: JSON.stringify({ query: operationName ? `query ${operationName} { restricted { user { id firstName } } }` : USER, operationName }) });
+    const statuses = [];
+    for (const name of [undefined, 'Me', 'Other', 'Me', 'Me']) statuses.push((await send(name)).status);
+    assert.deepEqual(statuses, [200, 503, 200, 503, 200]);
+    await post(url, '/__test/unavailable', { count: 1 });
+    assert.equal((await send('Other')).status, 503);
+    assert.equal((await ok(url, USER, {}, token)).restricted.user.firstName, 'Alice');
   });
 
   test('the user snapshot shows the profile without the password and the counts', async () => {

@@ -10,6 +10,11 @@ import { darkModeVar, tokenVar } from './clientState';
  *   different fields of them do not drop each other's cached fields.
  * - A past quiz's summary is cached once under "DashboardPastQuizzesInfo:<marksheetId>".
  * - `darkMode` and `User.token` are client-only and answered from their reactive values.
+ * - A card of a to-do is its own entry, "TodoMark:<id>", so a score or a reveal writes that entry
+ *   alone. A question of a quiz (a mark) carries no id, and one question can stand in several
+ *   quizzes (a quiz started again holds the same questions), so no field of its own names it: it
+ *   stays inside its quiz's entry, "Marksheet:<id>", where an answer replaces that one mark and
+ *   the questions themselves ("MarksheetQuestion:<id>") are not written again.
  */
 export const typePolicies: TypePolicies = {
   Query: {
@@ -31,6 +36,9 @@ export const typePolicies: TypePolicies = {
       token: { read: () => tokenVar() },
     },
   },
+  // The cache's own default form, so copies persisted before this rule still line up.
+  TodoMark: { keyFields: (object) => `TodoMark:${String(object.id)}` },
+  MarksheetMark: { keyFields: false },
   DashboardPastQuizzesInfo: {
     keyFields: (object) => `DashboardPastQuizzesInfo:${String(object.marksheetId)}`,
   },

@@ -188,6 +188,16 @@ async function sessionUser(): Promise<string | null> {
 const ownedBy = (user: string | null) => (entry: QueuedEntry) =>
   user === null || entry.owner === undefined || entry.owner === user;
 
+const queuedListeners = new Set<() => void>();
+
+/** Calls the listener after each record appended to a queue; gives the function that stops it. */
+export function onOfflineDataQueued(listener: () => void): () => void {
+  queuedListeners.add(listener);
+  return () => {
+    queuedListeners.delete(listener);
+  };
+}
+
 /**
  * Appends one record at the end of an offline queue (a list of one when nothing is stored), under
  * the user of the session held. False on failure.
@@ -197,12 +207,14 @@ export async function appendOfflineData<K extends OfflineQueueKey>(
   record: OfflineQueueRecords[K],
 ): Promise<boolean> {
   const owner = await sessionUser();
-  return withQueuesLock(async () => {
+  const stored = await withQueuesLock(async () => {
     const entries = await readEntries(key);
     const entry: QueuedEntry = { id: newEntryId(), record };
     if (owner !== null) entry.owner = owner;
     return setOfflineData(key, [...entries, entry]);
   });
+  if (stored) queuedListeners.forEach((listener) => listener());
+  return stored;
 }
 
 /**

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler';
 import React, { useEffect, useRef, useState } from 'react';
-import { LogBox } from 'react-native';
+import { AppState, LogBox } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { ApolloProvider, InMemoryCache, useReactiveVar, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 
@@ -9,9 +9,10 @@ import {
   darkModeVar,
   errorReporter,
   link,
+  onOfflineDataQueued,
   persistorVar,
-  saveAllOfflineData,
   setInitalValueForDarkModeVar,
+  syncOfflineData,
   tokenVar,
   typePolicies,
   watchVar,
@@ -28,6 +29,7 @@ import { restoreCache } from './cacheRestore';
 import { buildClient } from './clientDefaults';
 import { followSystemColorScheme } from './colorScheme';
 import { SYNC_ALERT_MESSAGE, SYNC_ALERT_TITLE, createSyncRunner, refreshWatchedQueries } from './offlineSync';
+import { createQueueRetry, saveWithRetry } from './queueRetry';
 import { ThemedStatusBar } from './ThemedStatusBar';
 
 type AppClient = ApolloClient<NormalizedCacheObject>;
@@ -38,8 +40,14 @@ export const appCache = new InMemoryCache({ typePolicies });
 // The client published for the present connection when it is an online one.
 let onlineClient: AppClient | null = null;
 
+// While online and signed in, a failed upload is tried again after a growing wait.
+const queueRetry = createQueueRetry({
+  sync: () => requestSync(),
+  signedIn: () => liveTokenUser(tokenVar()) !== null,
+});
+
 const requestSync = createSyncRunner({
-  save: saveAllOfflineData,
+  save: saveWithRetry(queueRetry, syncOfflineData),
   onSaved: () => {
     showSystemAlert(SYNC_ALERT_TITLE, SYNC_ALERT_MESSAGE);
     // Offline again by now: the screens answer from the cache, and the next return fetches anew.
@@ -110,10 +118,25 @@ export function AppRoot({ initialDarkMode }: AppRootProps = {}): React.JSX.Eleme
       if (connected === last) return;
       last = connected;
       connectedRef.current = connected;
+      queueRetry.setOnline(connected === true);
       setClient(publishClient(connected));
       // The sync goes out through the client just published for this change.
       if (connected === true) void requestSync();
     });
+  }, []);
+
+  // A record queued while online (its request failed in transit) goes up after a short wait; one
+  // queued earlier goes up when the app comes back to the foreground.
+  useEffect(() => {
+    const stopQueued = onOfflineDataQueued(queueRetry.queued);
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') queueRetry.foreground();
+    });
+    return () => {
+      stopQueued();
+      appState.remove();
+      queueRetry.cancel();
+    };
   }, []);
 
   // The system notice is drawn beside the providers, so it is handed the theme here.

@@ -3,8 +3,36 @@ import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import { PERSISTED_CACHE_KEY } from '../api/offlineStore';
 import { cacheStorage, type CacheTextStore } from '../platform/cacheStorage';
+import { throttledPersistTrigger } from './persistThrottle';
 
 export type Persistor = CachePersistor<NormalizedCacheObject>;
+
+type PersistorOptions = ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0];
+
+/**
+ * The app's persistor: the copy is written at most once per short interval after the cache
+ * changes (and at once when the app goes to the background), and a purge also drops the write
+ * that is waiting, so a discarded copy is not written back.
+ */
+export class AppPersistor extends CachePersistor<NormalizedCacheObject> {
+  private readonly writes: ReturnType<typeof throttledPersistTrigger>;
+
+  constructor(options: Omit<PersistorOptions, 'trigger' | 'debounce'>) {
+    const writes = throttledPersistTrigger(options.cache);
+    super({ ...options, trigger: writes.trigger, debounce: 0 });
+    this.writes = writes;
+  }
+
+  /** Writes the copy now when a write is waiting. */
+  flush(): void {
+    this.writes.flush();
+  }
+
+  override purge(): Promise<void> {
+    this.writes.cancel();
+    return super.purge();
+  }
+}
 
 export interface RestoreOutcome {
   /** The persistor to publish; absent only when it could not be made at all. */
@@ -46,12 +74,11 @@ export function makePersistor(
   report: (error: unknown) => void,
   store: CacheTextStore = cacheStorage,
 ): Persistor {
-  return new CachePersistor<NormalizedCacheObject>({
+  return new AppPersistor({
     cache,
     storage: reportingStorage(store, report),
     key: PERSISTED_CACHE_KEY,
     debug: false,
-    trigger: 'write',
     // No size cut-off: past one the persistor would delete the stored copy and stop persisting,
     // and the notes book and past quizzes would be gone offline.
     maxSize: false,

@@ -18,7 +18,7 @@ import {
   type DrawerSection,
   type ShownRoute,
 } from './drawerSections';
-import { logOut } from './logOut';
+import { logOut, sendQueueBeforeSignOut } from './logOut';
 
 const APP_LOGO = require('../Resources/Images/common/img_app_logo.png');
 const MENU_SEPARATOR = require('../Resources/Images/menuIcons/img_menu_sep.png');
@@ -142,6 +142,8 @@ export function DrawerMenu({ closeDrawer, shownRoute }: { closeDrawer: () => voi
   };
 
   const confirmLogOut = async () => {
+    // Online, the queued progress goes up first: the warning is for what could not be sent.
+    await sendQueueBeforeSignOut();
     const queued = hasQueuedProgress(await getAllOfflineData());
     showAppAlert(queued ? Constants.offlineMessage.logout : Constants.logoutMessage, [
       { text: 'No', onPress: () => undefined },

@@ -9,9 +9,32 @@ import {
   dispatch,
   persistorVar,
   setDarkModeVar,
+  syncOfflineData,
   tokenVar,
 } from '../api';
 import { clearPictureCache } from '../platform/pictureCache';
+import { isInternetReachable } from '../platform/reachability';
+
+/** How long signing out waits for the queued progress to go up before it asks. */
+export const SIGN_OUT_SEND_LIMIT_MS = 8000;
+
+/**
+ * Before signing out: while the internet is reachable, sends the queued offline progress (one
+ * upload at a time with every other sync), waiting at most `limitMs`; what is still queued
+ * afterwards is what the confirmation warns about.
+ */
+export async function sendQueueBeforeSignOut(limitMs = SIGN_OUT_SEND_LIMIT_MS): Promise<void> {
+  if (!(await isInternetReachable())) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, limitMs);
+  });
+  try {
+    await Promise.race([syncOfflineData(), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 async function step(what: string, run: () => Promise<unknown> | unknown): Promise<void> {
   try {

@@ -1,5 +1,7 @@
 // Controls for the end-to-end tests, served only when the service runs in test mode.
 import type { IncomingMessage } from 'node:http';
+import { GraphQLError } from 'graphql';
+import type { Plugin } from 'graphql-yoga';
 import type { Clock } from '../clock';
 import type { Db } from '../db/database';
 import { issueToken, userByEmail } from '../services/accounts';
@@ -9,11 +11,13 @@ import { DEMO_HISTORY, seedHistory } from '../seed/history';
 /** Faults to inject into the next GraphQL requests. */
 export interface Faults {
   failTransport: number;
+  /** The next requests (of one operation, when named) answered 503, the connection kept. */
+  unavailable: { count: number; operation: string | null } | null;
   graphqlError: { message: string; count: number } | null;
 }
 
 export function noFaults(): Faults {
-  return { failTransport: 0, graphqlError: null };
+  return { failTransport: 0, unavailable: null, graphqlError: null };
 }
 
 export interface TestControlDeps {
@@ -90,6 +94,22 @@ function setClock(clock: Clock, now: unknown): void {
   clock.setFixed(instant);
 }
 
+/**
+ * While `faults.unavailable` holds, GraphQL requests (those of the named operation only, when one
+ * is named) are answered 503 without running: the service is there but does not answer them.
+ */
+export function unavailablePlugin(faults: Faults): Plugin {
+  return {
+    onParams({ params, setResult }) {
+      const fault = faults.unavailable;
+      if (!fault || (fault.operation !== null && params.operationName !== fault.operation)) return;
+      fault.count -= 1;
+      if (fault.count <= 0) faults.unavailable = null;
+      setResult({ errors: [new GraphQLError('Service unavailable', { extensions: { http: { status: 503 } } })] });
+    },
+  };
+}
+
 /** Answers a request under /__test/; returns the status and JSON body. */
 export async function handleTestControl(req: IncomingMessage, path: string, deps: TestControlDeps): Promise<{ status: number; body: unknown }> {
   const { services, faults } = deps;
@@ -109,6 +129,12 @@ export async function handleTestControl(req: IncomingMessage, path: string, deps
       case '/__test/fail-transport':
         faults.failTransport = count(body.count);
         return { status: 200, body: { ok: true, count: faults.failTransport } };
+      case '/__test/unavailable': {
+        if (body.operation !== undefined && (typeof body.operation !== 'string' || body.operation === '')) throw new Error('"operation" must be a non-empty text.');
+        const n = count(body.count);
+        faults.unavailable = n > 0 ? { count: n, operation: (body.operation as string | undefined) ?? null } : null;
+        return { status: 200, body: { ok: true, count: n } };
+      }
       case '/__test/graphql-error': {
         if (typeof body.message !== 'string' || body.message === '') throw new Error('"message" must be a non-empty text.');
         const n = count(body.count);

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, AppState, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { clientVar, persistorVar, saveAllOfflineData, tokenVar } from '../../api';
+import { appendOfflineData, clientVar, persistorVar, syncOfflineData, tokenVar } from '../../api';
 import { tokenWith } from '../../testing/fakes';
 import { buildClient, offlineClientDefaults, onlineClientDefaults } from '../clientDefaults';
 import { HeadlessGate } from '../HeadlessGate';
@@ -16,7 +16,7 @@ jest.mock('../../api', () => {
     ...jest.requireActual('../../api'),
     link: ApolloLink.empty(),
     typePolicies: {},
-    saveAllOfflineData: jest.fn(),
+    syncOfflineData: jest.fn(),
     setInitalValueForDarkModeVar: jest.fn(async () => undefined),
     getOfflineData: jest.fn(async () => null),
     errorReporter: { captureException: jest.fn() },
@@ -47,10 +47,21 @@ jest.mock('../../navigation/RootNavigator', () => ({
     return <RNText>navigation</RNText>;
   },
 }));
+// Retries wait a few milliseconds here, each one longer than the one before.
+jest.mock('../queueRetry', () => {
+  const actual = jest.requireActual('../queueRetry');
+  return {
+    ...actual,
+    createQueueRetry: (options: object) => actual.createQueueRetry({ ...options, delay: (attempt: number) => 5 * (attempt + 1) }),
+  };
+});
 jest.mock('../../components/PushNotificationHandler', () => ({ PushNotificationHandler: () => null }));
 
 const CACHE_KEY = 'apollo-cache-persist';
-const save = saveAllOfflineData as jest.Mock;
+// The upload: true when the service accepted something, false when there was nothing to send; a
+// rejection is an upload that failed.
+const save = jest.fn<Promise<boolean>, []>();
+const failedRun = new Error('the service did not answer');
 const built = buildClient as jest.Mock;
 const refreshed = refreshWatchedQueries as jest.Mock;
 let systemAlert: jest.SpyInstance;
@@ -80,6 +91,14 @@ async function startApp(props: { isHeadless?: boolean } = {}) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   save.mockReset().mockResolvedValue(false);
+  jest.mocked(syncOfflineData).mockImplementation(async () => {
+    try {
+      return { sent: (await save()) ? ['offlineMarksheetMarks'] : [], failed: null };
+    } catch (error) {
+      if (error !== failedRun) throw error;
+      return { sent: [], failed: 'offlineMarksheetMarks' };
+    }
+  });
   built.mockClear();
   refreshed.mockClear();
   systemAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -225,5 +244,59 @@ describe('sync on reconnect', () => {
       tokenVar(live('other@orvanta.test'));
     });
     expect(save).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('retries while online', () => {
+  const live = () => tokenWith({ username: 'student@orvanta.test', exp: Math.floor(Date.now() / 1000) + 7 * 86400 });
+  let appStateListener: ((state: AppStateStatus) => void) | undefined;
+  /** Lets `ms` pass: the retries' waits are a few milliseconds here. */
+  const pause = (ms: number) =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    });
+
+  beforeEach(() => {
+    appStateListener = undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListener = listener;
+      return { remove: () => undefined };
+    });
+  });
+  afterEach(() => {
+    tokenVar('');
+  });
+
+  test('a failed upload is tried again after growing waits until the service takes it, then no more', async () => {
+    tokenVar(live());
+    await startApp();
+    save.mockRejectedValueOnce(failedRun).mockRejectedValueOnce(failedRun).mockResolvedValueOnce(true);
+    await network(true);
+    await waitFor(() => expect(systemAlert).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(save).toHaveBeenCalledTimes(3);
+    await pause(100);
+    expect(save).toHaveBeenCalledTimes(3);
+  });
+
+  test('offline, nothing is retried; a record queued online goes up shortly; the foreground sends at once', async () => {
+    tokenVar(live());
+    await startApp();
+    await network(false);
+    await act(async () => {
+      await appendOfflineData('offlineConcepts', 7);
+      appStateListener?.('active');
+    });
+    await pause(100);
+    expect(save).not.toHaveBeenCalled();
+    await network(true);
+    expect(save).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      appStateListener?.('active');
+    });
+    expect(save).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      await appendOfflineData('offlineConcepts', 7);
+    });
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(3), { timeout: 5000 });
   });
 });

@@ -1,8 +1,10 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { InMemoryCache, gql } from '@apollo/client';
 
 import { chunkedKeyValueStore, type CacheTextStore } from '../../platform/cacheStorage';
 import { makePersistor, restoreCache, type Persistor } from '../cacheRestore';
+import { PERSIST_INTERVAL_MS } from '../persistThrottle';
 
 const NOTES = gql`
   query Notes {
@@ -107,3 +109,92 @@ describe('the persisted copy', () => {
     expect(report).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('when the copy is written', () => {
+  let appStateListener: ((state: AppStateStatus) => void) | undefined;
+  const note = (id: number, text: string) => ({ notes: [{ __typename: 'Note', id, text }] });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    appStateListener = undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListener = listener;
+      return { remove: () => undefined };
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function setUp() {
+    const written: string[] = [];
+    const store: CacheTextStore = {
+      getItem: async () => written.at(-1) ?? null,
+      removeItem: async () => {
+        written.push('');
+      },
+      setItem: async (_key, value) => {
+        written.push(value);
+      },
+    };
+    const cache = new InMemoryCache();
+    const persistor = makePersistor(cache, jest.fn(), store);
+    return { cache, persistor, written };
+  }
+
+  /** Lets the persistor's own promise steps run. */
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  };
+
+  test('many writes in one interval are written once, holding the last of them', async () => {
+    const { cache, written } = setUp();
+    for (let id = 1; id <= 50; id += 1) cache.writeQuery({ query: NOTES, data: note(id, `answer ${id}`) });
+    await settle();
+    expect(written).toEqual([]);
+    jest.advanceTimersByTime(PERSIST_INTERVAL_MS);
+    await settle();
+    expect(written).toHaveLength(1);
+    expect(written[0]).toContain('answer 50');
+    cache.writeQuery({ query: NOTES, data: note(51, 'answer 51') });
+    jest.advanceTimersByTime(PERSIST_INTERVAL_MS);
+    await settle();
+    expect(written).toHaveLength(2);
+  });
+
+  test.each<AppStateStatus>(['background', 'inactive'])('the app turning %s writes the waiting copy at once', async (state) => {
+    const { cache, written } = setUp();
+    cache.writeQuery({ query: NOTES, data: note(1, 'last answer') });
+    appStateListener?.(state);
+    await settle();
+    expect(written).toHaveLength(1);
+    expect(written[0]).toContain('last answer');
+    jest.advanceTimersByTime(PERSIST_INTERVAL_MS * 5);
+    await settle();
+    expect(written).toHaveLength(1);
+  });
+
+  test('a purge drops the waiting write, so the discarded copy is not written back', async () => {
+    const { cache, persistor, written } = setUp();
+    cache.writeQuery({ query: NOTES, data: note(1, 'old user') });
+    await persistor.purge();
+    jest.advanceTimersByTime(PERSIST_INTERVAL_MS * 5);
+    appStateListener?.('background');
+    await settle();
+    expect(written).toEqual(['']);
+  });
+
+  test('while paused nothing is written; after a resume the next write is', async () => {
+    const { cache, persistor, written } = setUp();
+    persistor.pause();
+    cache.writeQuery({ query: NOTES, data: note(1, 'during sign-out') });
+    jest.advanceTimersByTime(PERSIST_INTERVAL_MS);
+    await settle();
+    expect(written).toEqual([]);
+    persistor.resume();
+    cache.writeQuery({ query: NOTES, data: note(2, 'next user') });
+    jest.advanceTimersByTime(PERSIST_INTERVAL_MS);
+    await settle();
+    expect(written).toHaveLength(1);
+    expect(written[0]).toContain('next user');
+  });
+});
+

@@ -5,7 +5,8 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SCREENS } from '../../constants';
-import { clientVar, darkModeVar, dispatch, persistorVar, tokenVar, type AppCachePersistor } from '../../api';
+import { clientVar, darkModeVar, dispatch, getAllOfflineData, persistorVar, tokenVar, type AppCachePersistor } from '../../api';
+import { tokenWith } from '../../testing/fakes';
 import { TestProviders } from '../../testing/TestProviders';
 import { DrawerMenu } from '../DrawerContent';
 import { mainScreens } from '../routeTable';
@@ -186,6 +187,42 @@ describe('sign-out', () => {
     await tap('No');
     expect(screen.queryByText(message)).toBeNull();
     expect(tokenVar()).toBe('session-token');
+    expect(dispatched).not.toHaveBeenCalled();
+  });
+
+  const UNSAVED = 'You have unsaved offline data which is not synced with server, Are you sure, you want to logout?';
+  test.each([
+    ['online, the service takes it', true, 1, 'Are you sure, you want to logout?', 0],
+    ['online, the service does not answer', true, 1, UNSAVED, 1],
+    ['offline', false, 0, UNSAVED, 1],
+  ])('a queued answer is sent before the confirmation when online (%s)', async (_name, online, sends, message, left) => {
+    reachable(online);
+    await signIn();
+    tokenVar(tokenWith({ username: 'student@orvanta.test', exp: Math.floor(Date.now() / 1000) + 7 * 86400 }));
+    await AsyncStorage.setItem('offlineMarksheetMarks', JSON.stringify([{ marksheetId: 1, questionId: 2, choiceId: 3, timeTaken: 4 }]));
+    const sent: string[] = [];
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          sent.push(`${operation.operationName} ${JSON.stringify(operation.variables)}`);
+          if (left) observer.error(new Error('Network request failed'));
+          else {
+            observer.next({ data: { restricted: { saveMarksheets: true } } });
+            observer.complete();
+          }
+        }),
+    );
+    clientVar(new ApolloClient({ link, cache: new InMemoryCache() }));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await openMenu();
+    await tap('Log out');
+    expect(sent).toEqual(
+      Array(sends).fill('SaveMarksheet {"marksheetInput":[{"marksheetId":1,"questionId":2,"choiceId":3,"timeTaken":4}]}'),
+    );
+    expect(screen.getByText(message)).toBeTruthy();
+    expect((await getAllOfflineData()).marksheetMarks).toHaveLength(left);
+    await tap('No');
     expect(dispatched).not.toHaveBeenCalled();
   });
 

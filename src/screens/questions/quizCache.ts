@@ -1,15 +1,8 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, Reference, StoreObject } from '@apollo/client';
 
 import { DASHBOARD_QUIZ_FRAGMENT } from '../../api/documents';
 import type { DashboardPastQuizzesInfo } from '../../api/types';
-import {
-  GET_MARKSHEET,
-  type GetMarksheetData,
-  type GetMarksheetVariables,
-  type Marksheet,
-  type MarksheetQuestion,
-  type QuestionChoice,
-} from './quizDocuments';
+import type { Marksheet, MarksheetQuestion, QuestionChoice } from './quizDocuments';
 
 export interface StoredAnswer {
   marksheetId: number;
@@ -79,19 +72,67 @@ export function withoutAnswer(marksheet: Marksheet, questionId: number, previous
   };
 }
 
-/** Writes the answer into the cached quiz; the patched quiz, or null when the quiz is not cached. */
-export function patchCachedMarksheet(cache: ApolloCache<unknown>, answer: StoredAnswer): Marksheet | null {
-  const variables: GetMarksheetVariables = { marksheetId: answer.marksheetId };
-  const cached = cache.readQuery<GetMarksheetData, GetMarksheetVariables>({ query: GET_MARKSHEET, variables });
-  const marksheet = cached?.restricted?.marksheet;
-  if (!cached?.restricted || !marksheet) return null;
-  const patched = withAnswer(marksheet, answer);
-  cache.writeQuery<GetMarksheetData, GetMarksheetVariables>({
-    query: GET_MARKSHEET,
-    variables,
-    data: { ...cached, restricted: { ...cached.restricted, marksheet: patched } },
+/**
+ * Moves the student's vote on a question from one choice to another (either may be none) in the
+ * choices' own cache entries, and the question's total with it; a choice the cache does not hold
+ * is left alone.
+ */
+function countVote(cache: ApolloCache<unknown>, questionId: number, from: number | null, to: number | null): void {
+  let total = 0;
+  for (const [choiceId, step] of [[from, -1], [to, 1]] as const) {
+    const id = choiceId === null ? undefined : cache.identify({ __typename: 'QuestionChoice', id: choiceId });
+    if (!id) continue;
+    cache.modify<QuestionChoice>({
+      id,
+      fields: {
+        votes: (votes) => {
+          const before = typeof votes === 'number' ? votes : 0;
+          const after = Math.max(0, before + step);
+          total += after - before;
+          return after;
+        },
+      },
+    });
+  }
+  const question = cache.identify({ __typename: 'MarksheetQuestion', id: questionId });
+  if (question && total !== 0) {
+    cache.modify<MarksheetQuestion>({
+      id: question,
+      fields: { totalVotes: (votes) => Math.max(0, (typeof votes === 'number' ? votes : 0) + total) },
+    });
+  }
+}
+
+/**
+ * Writes the answer into the cache: in the quiz's own entry only the answered mark of its list of
+ * marks is replaced, and the question's entry gets the vote moved to the new answer, so the other
+ * questions, the choices' texts and the chapters are not written again. False when the quiz is not
+ * cached or does not hold the question.
+ */
+export function patchCachedMarksheet(cache: ApolloCache<unknown>, answer: StoredAnswer): boolean {
+  const id = cache.identify({ __typename: 'Marksheet', id: answer.marksheetId });
+  if (!id) return false;
+  let found = false;
+  let previousChoice: number | null = null;
+  cache.modify<Marksheet>({
+    id,
+    fields: {
+      marks(marks, { readField }) {
+        if (!Array.isArray(marks)) return marks;
+        const next = marks.map((mark) => {
+          const question = readField<Reference | MarksheetQuestion>('question', mark as StoreObject);
+          if (!question || readField<number>('id', question) !== answer.questionId) return mark;
+          found = true;
+          previousChoice = readField<number | null>('questionChoiceId', mark as StoreObject) ?? null;
+          return { ...(mark as object), questionChoiceId: answer.choiceId, timeTaken: answer.timeTaken };
+        });
+        return (found ? next : marks) as typeof marks;
+      },
+    },
   });
-  return patched;
+  if (!found) return false;
+  if (previousChoice !== answer.choiceId) countVote(cache, answer.questionId, previousChoice, answer.choiceId);
+  return true;
 }
 
 export function pastQuizCacheId(marksheetId: number): string {
