@@ -32,9 +32,10 @@ describe('account', () => {
     const { context, page } = await openApp(h);
     await signIn(page);
     await showSettings(page);
-    // The calendar opens on the current month: step to the next one and take its 20th.
-    const now = new Date();
-    const next = new Date(now.getFullYear(), now.getMonth() + 1, 20);
+    // The calendar opens on the saved date's month (this month when none): step to the next one and take its 20th.
+    const saved = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec((await page.getByTestId('settings-exam-date-value').inputValue()).trim());
+    const opening = saved ? new Date(Number(saved[3]), Number(saved[2]) - 1, 1) : new Date();
+    const next = new Date(opening.getFullYear(), opening.getMonth() + 1, 20);
     const [year, month, day] = [String(next.getFullYear()), String(next.getMonth() + 1).padStart(2, '0'), '20'];
     await press(page, page.getByTestId('settings-exam-date'));
     await press(page, page.getByTestId('exam-calendar.header.rightArrow'));
