@@ -1,5 +1,5 @@
 import React, { Suspense, lazy, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { GlyphIcon, InfoButton, RaisedButton, Separator, getDeviceInfo } from '../../components';
@@ -39,16 +39,21 @@ function Calendar({ onCalendarLayout, ...props }: CalendarProps & { onCalendarLa
 /**
  * The room the calendar takes whatever month it shows: that of a six-week month, worked out from
  * the first month drawn, so that the card (centred in the window) neither grows nor shrinks while
- * the student pages through the months, and the month arrows stay under the finger.
+ * the student pages through the months, and the month arrows stay under the finger. The first
+ * month may be laid out more than once before it settles (its texts' fonts arriving, say): until
+ * the student pages, the room follows the tallest of those layouts.
  */
 function useSteadyCalendarHeight(firstMonth: string, deviceKey: boolean) {
-  const [room, setRoom] = useState<{ height: number; deviceKey: boolean } | null>(null);
+  const [room, setRoom] = useState<{ height: number; deviceKey: boolean; paged: boolean } | null>(null);
+  // Both go through the latest room: the calendar may keep an earlier month-change callback.
   const onCalendarLayout = (event: LayoutChangeEvent) => {
-    if (room && room.deviceKey === deviceKey) return;
-    const { height } = event.nativeEvent.layout;
-    setRoom({ height: height + (6 - weekRowsOfMonth(firstMonth)) * WEEK_ROW_HEIGHT, deviceKey });
+    const needed = event.nativeEvent.layout.height + (6 - weekRowsOfMonth(firstMonth)) * WEEK_ROW_HEIGHT;
+    setRoom((last) =>
+      last && last.deviceKey === deviceKey && (last.paged || last.height >= needed) ? last : { height: needed, deviceKey, paged: false },
+    );
   };
-  return { minHeight: room?.deviceKey === deviceKey ? room.height : undefined, onCalendarLayout };
+  const onMonthChange = () => setRoom((last) => (last && !last.paged ? { ...last, paged: true } : last));
+  return { minHeight: room?.deviceKey === deviceKey ? room.height : undefined, onCalendarLayout, onMonthChange };
 }
 
 /** A modal month calendar in which the exam day is picked. */
@@ -61,6 +66,7 @@ export function ExamDateModal({
   previousDate,
 }: ExamDateModalProps): React.JSX.Element {
   const { isTablet } = getDeviceInfo();
+  const { height: windowHeight } = useWindowDimensions();
   const { theme, themedStyles: styles, themedCommonStyles: common } = getThemeState({
     styles: examDateStyles,
     commonStylesWithTheme,
@@ -76,7 +82,7 @@ export function ExamDateModal({
 
   // The calendar opens on the month of the selected day (the saved date), else on this month.
   const openingMonth = selectedDay || todayCalendarDay();
-  const { minHeight, onCalendarLayout } = useSteadyCalendarHeight(openingMonth, isTablet);
+  const { minHeight, onCalendarLayout, onMonthChange } = useSteadyCalendarHeight(openingMonth, isTablet);
 
   const markedDates: Record<string, Marking> = selectedDay
     ? { [selectedDay]: { selected: true, marked: false, selectedColor: theme.selectionColor } }
@@ -84,7 +90,12 @@ export function ExamDateModal({
 
   return (
     <Modal visible={show} transparent animationType="none" onRequestClose={onPressClose}>
-      <View style={[styles.backdrop, { backgroundColor: `rgba(0,0,0,${dimLights})` }]} testID="exam-date-modal">
+      {/* The card hangs from a fixed place near the top rather than being centred: however tall the
+          month shown, its header (and the month arrows in it) stays where the finger is. */}
+      <View
+        style={[styles.backdrop, { backgroundColor: `rgba(0,0,0,${dimLights})`, paddingTop: Math.round(windowHeight * (isTablet ? 0.1 : 0.18)) }]}
+        testID="exam-date-modal"
+      >
         <View style={[styles.card, { backgroundColor }]}>
           <View style={styles.titleRow}>
             <Text style={[common.title, styles.title]}>Exam Date</Text>
@@ -96,6 +107,7 @@ export function ExamDateModal({
           <View style={{ minHeight }}>
             <Calendar
               onCalendarLayout={onCalendarLayout}
+              onMonthChange={onMonthChange}
               initialDate={openingMonth}
               testID="exam-calendar"
               monthFormat="MMM yyyy"
@@ -156,7 +168,7 @@ function weekdayNameStyle(isTablet: boolean, color: string) {
 
 const examDateStyles = (({ deviceInfo }) =>
   StyleSheet.create({
-    backdrop: { flex: 1, justifyContent: 'center' },
+    backdrop: { flex: 1, justifyContent: 'flex-start' },
     card: { borderRadius: 4, marginHorizontal: H(deviceInfo.isTablet ? 60 : 20), paddingBottom: V(12) },
     titleRow: {
       flexDirection: 'row',
