@@ -16,6 +16,7 @@ const NAMESPACE_IMPORTERS = /@react-navigation\/stack\/lib\/module\/views\/Inter
 // On the web, imports of react-native arrive already renamed to react-native-web's index.
 const REACT_NATIVE = /^react-native(-web\/dist\/index)?$/;
 const INTERACTION_MANAGER = path.join(__dirname, 'metro', 'interactionManager.js');
+const FIT_IMAGE = path.join(__dirname, 'metro', 'fitImage.js');
 
 // react-hook-form ships an ES build and a CommonJS build; the form resolvers require() it while the
 // app imports it, which on the phones would bundle both (two form states that do not know each
@@ -29,6 +30,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && WEB_EMPTY.test(moduleName)) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && moduleName === 'react-native-fit-image') {
+    return { type: 'sourceFile', filePath: FIT_IMAGE };
   }
   if (platform === 'web' && REACT_NATIVE.test(moduleName) && NAMESPACE_IMPORTERS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: INTERACTION_MANAGER };

@@ -9,7 +9,7 @@ import { finishPageHead } from './web/pageHead.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-const SOURCES = ['index.ts', 'app.json', 'metro.config.js', '.env', 'src', 'assets', 'scripts/web'];
+const SOURCES = ['index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'metro', '.env', 'src', 'assets', 'scripts/web'];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
