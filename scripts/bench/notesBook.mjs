@@ -56,6 +56,9 @@ export default {
       await page.reload();
       const afterReload = await listShownAfterReload(page);
       await context.setOffline(true);
+      // Chromium's offline emulation cuts the network but a reloaded page still reads
+      // navigator.onLine as true; a device without a connection reports false from the start.
+      await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }));
       await page.reload().catch(() => {});
       const offline = await listShownAfterReload(page);
       return {
