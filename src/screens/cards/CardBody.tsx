@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
+import { StudyMarkdown } from '../../components/StudyMarkdown';
 
 import { getDeviceInfo } from '../../theme/DeviceInfo';
 import { GlyphIcon } from '../../components/GlyphIcon';
@@ -60,16 +60,16 @@ export function CardBody({ mark, showAnswer }: BodyProps) {
     <ScrollView style={s.scroll} contentContainerStyle={s.content} testID="card-scroll">
       <View style={[common.cardD3, s.card]}>
         <View testID="card-question">
-          <Markdown style={md} rules={lightgalleryRules}>
+          <StudyMarkdown style={md} rules={lightgalleryRules}>
             {mark.card.question ?? ''}
-          </Markdown>
+          </StudyMarkdown>
         </View>
         {showAnswer ? (
           <View style={s.explanation} testID="card-explanation">
             <Separator />
-            <Markdown style={md} rules={lightgalleryRules}>
+            <StudyMarkdown style={md} rules={lightgalleryRules}>
               {mark.card.explanation ?? ''}
-            </Markdown>
+            </StudyMarkdown>
           </View>
         ) : null}
       </View>

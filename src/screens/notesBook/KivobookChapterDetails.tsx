@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Markdown from 'react-native-markdown-display';
+import { StudyMarkdown } from '../../components/StudyMarkdown';
 
 import { getDeviceInfo, Screen, Separator, wideLightgalleryRules } from '../../components';
 import { ICONS } from '../../constants';
@@ -84,9 +84,9 @@ export function KivobookChapterDetails({ route }: Props) {
       <Separator />
       <GestureDetector gesture={swipe} touchAction="pan-y" userSelect="auto">
         <ScrollView ref={scrollRef} style={s.text} contentContainerStyle={s.textContent} testID="chapter-text">
-          <Markdown style={md} rules={wideLightgalleryRules}>
+          <StudyMarkdown style={md} rules={wideLightgalleryRules}>
             {text}
-          </Markdown>
+          </StudyMarkdown>
         </ScrollView>
       </GestureDetector>
       {isTablet ? null : <Separator style={s.footerLine} />}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
+import { StudyMarkdown } from '../../components/StudyMarkdown';
 
 import { servicePictureRules } from '../../components/lightgalleryRules';
 import { RadioMark } from '../../components/RadioMark';
@@ -96,9 +96,9 @@ export function ChoiceCard({ choice, totalVotes, selected, showAnswer, isOpen, i
       {isOpen ? (
         <View style={s.open} testID={`choice-${index}-explanation`}>
           <Separator style={{ backgroundColor: theme.textFieldBaseColor }} />
-          <Markdown style={md} rules={servicePictureRules}>
+          <StudyMarkdown style={md} rules={servicePictureRules}>
             {choice.explanation ?? ''}
-          </Markdown>
+          </StudyMarkdown>
           <View style={s.votes}>
             <SegmentedProgressBar
               progressObjects={[{ color: correct ? theme.statusGreen : theme.statusRed, value: percent / 100 }]}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
+import { StudyMarkdown } from '../../components/StudyMarkdown';
 
 import { LabelledSwitch } from '../../components/LabelledSwitch';
 import { lightgalleryRules } from '../../components/lightgalleryRules';
@@ -61,9 +61,9 @@ export function QuestionBody(props: BodyProps) {
   return (
     <ScrollView ref={listRef} style={s.scroll} contentContainerStyle={s.content} testID="question-scroll">
       <View style={s.questionCard} testID="question-text">
-        <Markdown style={md} rules={lightgalleryRules}>
+        <StudyMarkdown style={md} rules={lightgalleryRules}>
           {question.question ?? ''}
-        </Markdown>
+        </StudyMarkdown>
       </View>
       {(question.choices ?? []).map((choice, index) => (
         <ChoiceCard
@@ -100,9 +100,9 @@ export function QuestionBody(props: BodyProps) {
             </Text>
           </View>
           {explanation ? (
-            <Markdown style={md} rules={lightgalleryRules}>
+            <StudyMarkdown style={md} rules={lightgalleryRules}>
               {explanation}
-            </Markdown>
+            </StudyMarkdown>
           ) : (
             <Text style={s.noExplanation}>No explanation</Text>
           )}
