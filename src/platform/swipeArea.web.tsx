@@ -13,8 +13,16 @@ export type { SwipeAreaProps, SwipeStep } from './swipeAreaCore';
 
 const styles = StyleSheet.create({ frame: { flex: 1, minHeight: 0 } });
 
-/** Follows the swipes over `node` until the returned function is called. */
-export function followSwipes(node: HTMLElement, travel: number, onSwipe: (step: SwipeStep) => void): () => void {
+/**
+ * Follows the swipes over `node` until the returned function is called; a pointer's moves and lift
+ * are followed on `page` (the window), so that a mouse dragged past the frame's edge still counts.
+ */
+export function followSwipes(
+  node: HTMLElement,
+  travel: number,
+  onSwipe: (step: SwipeStep) => void,
+  page: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
+): () => void {
   const tracker = createSwipeTracker(travel);
   let pointer: number | null = null;
   let swiped = false;
@@ -28,9 +36,9 @@ export function followSwipes(node: HTMLElement, travel: number, onSwipe: (step: 
   const stopFollowing = () => {
     pointer = null;
     tracker.end();
-    window.removeEventListener('pointermove', onMove);
-    window.removeEventListener('pointerup', onEnd);
-    window.removeEventListener('pointercancel', onEnd);
+    page.removeEventListener('pointermove', onMove);
+    page.removeEventListener('pointerup', onEnd);
+    page.removeEventListener('pointercancel', onEnd);
   };
   function onEnd(event: PointerEvent) {
     if (event.pointerId === pointer) stopFollowing();
@@ -41,10 +49,9 @@ export function followSwipes(node: HTMLElement, travel: number, onSwipe: (step: 
     pointer = event.pointerId;
     swiped = false;
     tracker.start(event.clientX, event.clientY);
-    // On the window, so that a mouse dragged past the frame's edge still counts.
-    window.addEventListener('pointermove', onMove);
-    window.addEventListener('pointerup', onEnd);
-    window.addEventListener('pointercancel', onEnd);
+    page.addEventListener('pointermove', onMove);
+    page.addEventListener('pointerup', onEnd);
+    page.addEventListener('pointercancel', onEnd);
   };
   const onClick = (event: MouseEvent) => {
     if (!swiped) return;
