@@ -212,8 +212,8 @@ export async function expectInViewport(page: Page, target: Locator, what = Strin
   );
 }
 
-/** Reaches the element, checks that it is inside the window and uncovered, and presses its centre. */
-export async function press(page: Page, target: Locator): Promise<void> {
+/** Reaches the element, checks that it is inside the window and uncovered, and gives its box. */
+async function reachUncovered(page: Page, target: Locator): Promise<Box> {
   await reach(page, target);
   await expectInViewport(page, target);
   let box = await settledBox(page, target);
@@ -226,6 +226,12 @@ export async function press(page: Page, target: Locator): Promise<void> {
     cover = await coveringElement(target, box);
   }
   assert.equal(cover, null, `${target} is covered at its centre by ${cover}`);
+  return box;
+}
+
+/** Reaches the element, checks that it is inside the window and uncovered, and presses its centre. */
+export async function press(page: Page, target: Locator): Promise<void> {
+  const box = await reachUncovered(page, target);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   if (usesTouch(page)) await page.touchscreen.tap(x, y);
@@ -251,14 +257,12 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
 }
 
 /**
- * Swipes sideways across the element as a person does: reaches it, then a finger (on a touch screen)
+ * Swipes sideways across the element as a person does: reaches it (inside the window, uncovered), then a finger (on a touch screen)
  * or the mouse with its button held goes down at its centre, travels `distance` px towards `towards`
  * and rests before it lifts.
  */
 export async function swipeAcross(page: Page, target: Locator, towards: 'left' | 'right', distance = 200): Promise<void> {
-  await reach(page, target);
-  await expectInViewport(page, target);
-  const box = await settledBox(page, target);
+  const box = await reachUncovered(page, target);
   const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const travel = towards === 'right' ? distance : -distance;
   if (usesTouch(page)) {

@@ -1,8 +1,7 @@
 /**
- * The sideways swipe on the web, from pointer events (finger, pen or mouse) on a frame around the
- * child. The frame lets the browser scroll vertically by touch (`touch-action: pan-y`): a finger that
- * starts scrolling is cancelled by the browser, so the swipe never fires during a scroll. A mouse drag
- * that made a swipe is no click on what lies under it.
+ * The sideways swipe on the web, from the pointer and touch events of a frame around the child. The
+ * frame leaves vertical panning by touch to the browser (`touch-action: pan-y`), so the text inside
+ * still scrolls under a finger. A mouse drag that made a swipe is no click on what lies under it.
  */
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,45 +12,70 @@ export type { SwipeAreaProps, SwipeStep } from './swipeAreaCore';
 
 const styles = StyleSheet.create({ frame: { flex: 1, minHeight: 0 } });
 
+type Page = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+
+const touchOf = (event: TouchEvent, id: number) => Array.from(event.changedTouches).find((touch) => touch.identifier === id);
+
 /**
- * Follows the swipes over `node` until the returned function is called; a pointer's moves and lift
- * are followed on `page` (the window), so that a mouse dragged past the frame's edge still counts.
+ * Follows the swipes over `node` until the returned function is called. A mouse or pen is followed
+ * by pointer events on `page` (the window), so that a drag past the frame's edge still counts. A
+ * finger is followed by touch events, which keep coming while the browser scrolls (its pointer is
+ * cancelled then), so that a finger that scrolls further than the travel cancels the swipe.
  */
-export function followSwipes(
-  node: HTMLElement,
-  travel: number,
-  onSwipe: (step: SwipeStep) => void,
-  page: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
-): () => void {
+export function followSwipes(node: HTMLElement, travel: number, onSwipe: (step: SwipeStep) => void, page: Page = window): () => void {
   const tracker = createSwipeTracker(travel);
-  let pointer: number | null = null;
+  // The mouse or pen pointer's id, or the finger's touch identifier, while one is down, and when it
+  // went down: the browser may hand over a move of an earlier gesture late (after a busy redraw),
+  // under the same identifier, and such a move is no part of this one.
+  let followed: { finger: boolean; id: number; since: number } | null = null;
   let swiped = false;
-  const onMove = (event: PointerEvent) => {
-    if (event.pointerId !== pointer) return;
-    const step = tracker.move(event.clientX, event.clientY);
+  const begin = (finger: boolean, id: number, event: Event, x: number, y: number) => {
+    followed = { finger, id, since: event.timeStamp };
+    swiped = false;
+    tracker.start(x, y);
+  };
+  const current = (event: Event) => followed !== null && event.timeStamp >= followed.since;
+  const moved = (x: number, y: number) => {
+    const step = tracker.move(x, y);
     if (step === null) return;
     swiped = true;
     onSwipe(step);
   };
-  const stopFollowing = () => {
-    pointer = null;
+  const finish = () => {
+    followed = null;
     tracker.end();
-    page.removeEventListener('pointermove', onMove);
-    page.removeEventListener('pointerup', onEnd);
-    page.removeEventListener('pointercancel', onEnd);
+    page.removeEventListener('pointermove', onPointerMove);
+    page.removeEventListener('pointerup', onPointerEnd);
+    page.removeEventListener('pointercancel', onPointerEnd);
   };
-  function onEnd(event: PointerEvent) {
-    if (event.pointerId === pointer) stopFollowing();
+  const followsPointer = (event: PointerEvent) => followed?.finger === false && followed.id === event.pointerId && current(event);
+  function onPointerMove(event: PointerEvent) {
+    if (followsPointer(event)) moved(event.clientX, event.clientY);
   }
-  const onDown = (event: PointerEvent) => {
-    // One pointer at a time: a second finger does not start another swipe.
-    if (pointer !== null || !event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
-    pointer = event.pointerId;
-    swiped = false;
-    tracker.start(event.clientX, event.clientY);
-    page.addEventListener('pointermove', onMove);
-    page.addEventListener('pointerup', onEnd);
-    page.addEventListener('pointercancel', onEnd);
+  function onPointerEnd(event: PointerEvent) {
+    if (followsPointer(event)) finish();
+  }
+  const onPointerDown = (event: PointerEvent) => {
+    if (followed || event.pointerType === 'touch' || !event.isPrimary || event.button !== 0) return;
+    begin(false, event.pointerId, event, event.clientX, event.clientY);
+    page.addEventListener('pointermove', onPointerMove);
+    page.addEventListener('pointerup', onPointerEnd);
+    page.addEventListener('pointercancel', onPointerEnd);
+  };
+  // One finger at a time: a second one does not start another swipe. A finger alone on the screen
+  // always starts one: the end of the last may never have come here, when the swipe replaced the
+  // element it started on (its touch events go to that element).
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.changedTouches[0];
+    if (event.touches.length === 1 && touch && followed?.finger !== false) begin(true, touch.identifier, event, touch.clientX, touch.clientY);
+  };
+  const followedTouch = (event: TouchEvent) => (followed?.finger && current(event) ? touchOf(event, followed.id) : undefined);
+  const onTouchMove = (event: TouchEvent) => {
+    const touch = followedTouch(event);
+    if (touch) moved(touch.clientX, touch.clientY);
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    if (followedTouch(event)) finish();
   };
   const onClick = (event: MouseEvent) => {
     if (!swiped) return;
@@ -59,13 +83,19 @@ export function followSwipes(
     event.stopPropagation();
     event.preventDefault();
   };
+  const listeners: [string, EventListener, AddEventListenerOptions][] = [
+    ['pointerdown', onPointerDown as EventListener, {}],
+    ['touchstart', onTouchStart as EventListener, { passive: true }],
+    ['touchmove', onTouchMove as EventListener, { passive: true }],
+    ['touchend', onTouchEnd as EventListener, {}],
+    ['touchcancel', onTouchEnd as EventListener, {}],
+    ['click', onClick as EventListener, { capture: true }],
+  ];
   node.style.touchAction = 'pan-y';
-  node.addEventListener('pointerdown', onDown);
-  node.addEventListener('click', onClick, true);
+  for (const [type, listener, options] of listeners) node.addEventListener(type, listener, options);
   return () => {
-    stopFollowing();
-    node.removeEventListener('pointerdown', onDown);
-    node.removeEventListener('click', onClick, true);
+    finish();
+    for (const [type, listener, options] of listeners) node.removeEventListener(type, listener, options);
   };
 }
 
