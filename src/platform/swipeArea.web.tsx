@@ -42,6 +42,9 @@ export function followSwipes(node: HTMLElement, travel: number, onSwipe: (step: 
     onSwipe(step);
   };
   const finish = () => {
+    // The click of a mouse's lift comes at once, in the same task; a later one (by the keys) is not
+    // the swipe's.
+    if (swiped) setTimeout(() => (swiped = false), 0);
     followed = null;
     tracker.end();
     page.removeEventListener('pointermove', onPointerMove);

@@ -52,6 +52,15 @@ describe('the web swipe area', () => {
     expect(click()).toBe(false);
   });
 
+  test('a click that comes later than the lift, by the keys, is not the swipe\'s', async () => {
+    const { steps, drag, lift, click } = setUp();
+    drag(50);
+    lift();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps).toEqual([1]);
+    expect(click()).toBe(false);
+  });
+
   test.each<[string, (area: ReturnType<typeof setUp>) => void, number[]]>([
     ['a finger swiped to the left', ({ node }) => {
       node.dispatchEvent(touch('touchstart', [finger(200)]));
