@@ -1,5 +1,6 @@
 // The notes book as a student reads it, at phone and tablet sizes in light and dark: open the book,
-// read a chapter with its picture, step to the next and previous concept, open the picture full
+// read a chapter with its picture, step to the next and previous concept (by the buttons and by a
+// swipe), open the picture full
 // screen, search by topic and by concept name, then read the same chapter offline.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
@@ -7,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { join } from 'node:path';
 import { SHOTS, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { assertApart } from './layout';
-import { press as pressAsAPerson, reach, settledBox, typeInto } from './press';
+import { press as pressAsAPerson, reach, settledBox, swipeAcross, typeInto } from './press';
 import { checkA11y } from './a11y';
 
 const h = setUpHarness();
@@ -166,6 +167,12 @@ describe('notes book', () => {
       await heading(page, 'Heart failure').waitFor();
       await shot('3-next');
       await press(page, page.getByText('Previous Topic', { exact: true }));
+      await heading(page, 'Atrial fibrillation').waitFor();
+      // A sideways swipe over the text, by finger on phones and by mouse on tablets: to the left on,
+      // to the right back.
+      await swipeAcross(page, onShow(page.getByTestId('chapter-text')), 'left');
+      await heading(page, 'Heart failure').waitFor();
+      await swipeAcross(page, onShow(page.getByTestId('chapter-text')), 'right');
       await heading(page, 'Atrial fibrillation').waitFor();
 
       await press(page, page.getByTestId('lightgallery-image').first());

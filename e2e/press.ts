@@ -212,8 +212,8 @@ export async function expectInViewport(page: Page, target: Locator, what = Strin
   );
 }
 
-/** Reaches the element, checks that it is inside the window and uncovered, and presses its centre. */
-export async function press(page: Page, target: Locator): Promise<void> {
+/** Reaches the element, checks that it is inside the window and uncovered, and gives its box. */
+async function reachUncovered(page: Page, target: Locator): Promise<Box> {
   await reach(page, target);
   await expectInViewport(page, target);
   let box = await settledBox(page, target);
@@ -226,6 +226,12 @@ export async function press(page: Page, target: Locator): Promise<void> {
     cover = await coveringElement(target, box);
   }
   assert.equal(cover, null, `${target} is covered at its centre by ${cover}`);
+  return box;
+}
+
+/** Reaches the element, checks that it is inside the window and uncovered, and presses its centre. */
+export async function press(page: Page, target: Locator): Promise<void> {
+  const box = await reachUncovered(page, target);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   if (usesTouch(page)) await page.touchscreen.tap(x, y);
@@ -248,4 +254,27 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
   assert.ok(usesTouch(page), 'pulling a list down needs a touch screen (openApp with touch: true)');
   const box = await reach(page, target);
   await swipe(page, { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 40) }, 0, -300);
+}
+
+/**
+ * Swipes sideways across the element as a person does: reaches it (inside the window, uncovered), then a finger (on a touch screen)
+ * or the mouse with its button held goes down at its centre, travels `distance` px towards `towards`
+ * and rests before it lifts.
+ */
+export async function swipeAcross(page: Page, target: Locator, towards: 'left' | 'right', distance = 200): Promise<void> {
+  const box = await reachUncovered(page, target);
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const travel = towards === 'right' ? distance : -distance;
+  if (usesTouch(page)) {
+    // The helper moves the content: the finger goes the other way.
+    await swipe(page, from, -travel, 0);
+    return;
+  }
+  const width = viewportOf(page).width;
+  const startX = Math.max(4 + Math.max(0, -travel), Math.min(width - 4 - Math.max(0, travel), from.x));
+  await page.mouse.move(startX, from.y);
+  await page.mouse.down();
+  await page.mouse.move(startX + travel, from.y, { steps: 20 });
+  await nextFrames(page);
+  await page.mouse.up();
 }

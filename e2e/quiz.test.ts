@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO, control, expectAlert, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { textsInOtherFonts } from './fonts';
-import { press as pressAsPerson, typeInto } from './press';
+import { press as pressAsPerson, swipeAcross, typeInto } from './press';
 import { checkA11y } from './a11y';
 import { graphql as serviceGraphql } from './quizService';
 
@@ -170,6 +170,15 @@ describe('quiz', () => {
       await page.waitForTimeout(400);
       await press(page, page.getByTestId('nav-square-4'));
       await page.getByText('Question 4/5', { exact: true }).waitFor();
+
+      // A sideways swipe across the question, by finger or by mouse: to the right goes back one
+      // question, to the left on one.
+      for (const [towards, position] of [['right', 3], ['left', 4]] as const) {
+        await swipeAcross(page, await visibleOne(page.getByTestId('question-text')), towards);
+        await page.getByText(`Question ${position}/5`, { exact: true }).waitFor();
+        await page.waitForTimeout(300);
+        assert.equal(await page.getByText(`Question ${position}/5`, { exact: true }).filter({ visible: true }).count(), 1, 'one question per swipe');
+      }
 
       // Offline: the notice shows once, and both answers are queued.
       await context.setOffline(true);

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '../platform/gestureRoot';
 import React, { useEffect, useRef, useState } from 'react';
 import { AppState, LogBox } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { navigationRef } from '../api';
+import { GestureRoot } from '../platform/gestureRoot';
 import { getThemeState } from '../theme';
 import { STACKS } from '../constants';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -43,7 +43,7 @@ export function RootNavigator(): React.JSX.Element {
   const { navigatorTheme } = getThemeState();
   const onStateChange = usePreloadedScreens();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <NavigationContainer ref={navigationRef} theme={navigatorTheme} onStateChange={onStateChange}>
         <Stack.Navigator initialRouteName={initialRootRoute()} screenOptions={STACK_SCREEN_OPTIONS}>
           {registeredRootRoutes().map(({ name, options }) =>
@@ -60,7 +60,7 @@ export function RootNavigator(): React.JSX.Element {
           )}
         </Stack.Navigator>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

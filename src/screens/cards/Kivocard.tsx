@@ -2,7 +2,6 @@ import { useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
 import { shownErrorMessage } from '../../api/errorText';
 import { getDeviceInfo } from '../../theme/DeviceInfo';
@@ -13,6 +12,7 @@ import { Constants } from '../../constants/Constants';
 import { isSilentTokenError } from '../../constants/apiMessages';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { useInternetReachable } from '../../platform/reachability';
+import { SwipeArea } from '../../platform/swipeArea';
 import { getThemeState, type StyleFactory } from '../../theme';
 import { resetToHome } from '../questions/homeNavigation';
 import { OfflineToast } from '../questions/OfflineToast';
@@ -57,7 +57,7 @@ export function Kivocard({ navigation, route }: Props) {
     resetToHome(navigation);
   }, [error, navigation, showAppAlert]);
 
-  const swipe = useStudyControls(session.changeCard, 'kivocard-swipe');
+  useStudyControls();
 
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : resetToHome(navigation));
   const goHome = () => resetToHome(navigation);
@@ -73,14 +73,14 @@ export function Kivocard({ navigation, route }: Props) {
 
   const viewProps = { ...session, todo: session.todo, mark: session.mark };
   return (
-    <GestureDetector gesture={swipe}>
+    <SwipeArea onSwipe={session.changeCard} testID="kivocard-swipe">
       <Screen preset="fixed" keyboardAvoiding={false} style={s.todo} testID="kivocard-screen">
         {isTablet ? <TabletCardView {...viewProps} /> : <PhoneCardView {...viewProps} />}
         <FeedbackModal show={session.showFeedback} url={`todo/${session.todo.id}/${session.mark.cardId}`} onPressClose={() => session.setShowFeedback(false)} />
         <KivocardCompletedModal show={session.completed} onPress={session.closeCompleted} />
         <OfflineToast message={toast} onHide={hideToast} />
       </Screen>
-    </GestureDetector>
+    </SwipeArea>
   );
 }
 

@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { StudyMarkdown } from '../../components/StudyMarkdown';
 
 import { getDeviceInfo, Screen, Separator, wideLightgalleryRules } from '../../components';
 import { ICONS } from '../../constants';
 import type { MainStackParamList } from '../../navigation/routeParams';
+import { SwipeArea } from '../../platform/swipeArea';
 import {
   commonStylesWithTheme,
   getThemeState,
@@ -18,7 +18,7 @@ import {
 } from '../../theme';
 
 import { ChapterFooter } from './ChapterFooter';
-import { removeLineBreakTags, SWIPE_DISTANCE, swipeDirection } from './chapterStepping';
+import { removeLineBreakTags, SWIPE_DISTANCE } from './chapterStepping';
 import { KIVOBOOK_TITLE } from './KivobookPhoneList';
 import { NotesBookHeader } from './NotesBookHeader';
 import { useChapterPosition } from './useChapterPosition';
@@ -51,13 +51,6 @@ export function KivobookChapterDetails({ route }: Props) {
   });
   const { concept, canGoBack, canGoOn, move, scrollRef } = useChapterPosition(arrConcepts, selectedIndex);
 
-  const swipe = Gesture.Pan()
-    .activeOffsetX([-SWIPE_DISTANCE, SWIPE_DISTANCE])
-    .failOffsetY([-SWIPE_DISTANCE, SWIPE_DISTANCE])
-    .runOnJS(true)
-    .withTestId('chapter-swipe')
-    .onStart((event) => move(swipeDirection(event.velocityX)));
-
   const text = useMemo(() => removeLineBreakTags(concept?.chapter?.explanation), [concept]);
   const feedbackUrl = concept ? `kivobook/${concept.id}` : 'kivobook/';
 
@@ -82,13 +75,13 @@ export function KivobookChapterDetails({ route }: Props) {
         </Text>
       </View>
       <Separator />
-      <GestureDetector gesture={swipe} touchAction="pan-y" userSelect="auto">
+      <SwipeArea onSwipe={move} travel={SWIPE_DISTANCE} testID="chapter-swipe" selectable>
         <ScrollView ref={scrollRef} style={s.text} contentContainerStyle={s.textContent} testID="chapter-text">
           <StudyMarkdown style={md} rules={wideLightgalleryRules}>
             {text}
           </StudyMarkdown>
         </ScrollView>
-      </GestureDetector>
+      </SwipeArea>
       {isTablet ? null : <Separator style={s.footerLine} />}
       <ChapterFooter canGoBack={canGoBack} canGoOn={canGoOn} move={move} />
       {isTablet ? null : <Separator style={s.footerLine} />}

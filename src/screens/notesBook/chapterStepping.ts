@@ -21,11 +21,6 @@ export function step(position: number, count: number, direction: -1 | 1): number
   return canStepOn(position, count) ? position + 1 : position;
 }
 
-/** A recognised swipe: towards the right (positive speed) goes back, any other goes on. */
-export function swipeDirection(velocityX: number): -1 | 1 {
-  return velocityX > 0 ? -1 : 1;
-}
-
 /** Removes every line-break tag ("<br>", "<BR />", "<br\n/>"), in any case. */
 export function removeLineBreakTags(text: string | null | undefined): string {
   return (text ?? '').replace(/<br\s*\/?>/gi, '');

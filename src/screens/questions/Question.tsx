@@ -2,7 +2,6 @@ import { useQuery, type ApolloError } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type ScrollView } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
 import { shownErrorMessage } from '../../api/errorText';
 import { FeedbackModal } from '../../components/FeedbackModal';
@@ -15,6 +14,7 @@ import { isSilentTokenError } from '../../constants/apiMessages';
 import { ICONS } from '../../constants/icons';
 import type { MainStackParamList } from '../../navigation/routeParams';
 import { useInternetReachable } from '../../platform/reachability';
+import { SwipeArea } from '../../platform/swipeArea';
 import { Fonts, getThemeState, spaceH, spaceV, type StyleFactory } from '../../theme';
 import { resetToHome } from './homeNavigation';
 import { OfflineToast } from './OfflineToast';
@@ -92,7 +92,7 @@ export function Question({ navigation, route }: Props) {
   const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
   useLoadErrorAlert(error, isFocused);
 
-  const swipe = useStudyControls(session.changeCard, 'quiz-swipe');
+  useStudyControls();
 
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : resetToHome(navigation));
   const goHome = () => resetToHome(navigation);
@@ -114,7 +114,7 @@ export function Question({ navigation, route }: Props) {
 
   const viewProps = { ...session, marksheet: session.marksheet, mark: session.mark, listRef };
   return (
-    <GestureDetector gesture={swipe}>
+    <SwipeArea onSwipe={session.changeCard} testID="quiz-swipe">
       <Screen preset="fixed" keyboardAvoiding={false} style={s.quiz} testID="quiz-screen">
         {isTablet ? <TabletQuestionView {...viewProps} /> : <PhoneQuestionView {...viewProps} />}
         <FeedbackModal
@@ -124,6 +124,6 @@ export function Question({ navigation, route }: Props) {
         />
         <OfflineToast message={toast} onHide={hideToast} />
       </Screen>
-    </GestureDetector>
+    </SwipeArea>
   );
 }

@@ -1,4 +1,4 @@
-import { canStepBack, canStepOn, clampPosition, removeLineBreakTags, step, swipeDirection } from '../chapterStepping';
+import { canStepBack, canStepOn, clampPosition, removeLineBreakTags, step } from '../chapterStepping';
 
 describe('stepping through a topic', () => {
   test.each([
@@ -31,14 +31,6 @@ describe('stepping through a topic', () => {
     [0, 0, 0],
   ])('a requested position %d of %d is shown as %d', (position, count, expected) => {
     expect(clampPosition(position, count)).toBe(expected);
-  });
-
-  test.each([
-    [350, -1],
-    [-350, 1],
-    [0, 1],
-  ])('a swipe with speed %d steps %d', (velocity, expected) => {
-    expect(swipeDirection(velocity)).toBe(expected);
   });
 });
 
