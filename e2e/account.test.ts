@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO, control, expectAlert, openApp, screenshot, showSettings, signIn, signOut, setUpHarness, waitForLogin } from './harness';
+import { DEMO, control, expectAlert, openApp, screenshot, setDeviceOffline, showSettings, signIn, signOut, setUpHarness, waitForLogin } from './harness';
 import { press, typeInto } from './press';
 
 const h = setUpHarness();
@@ -75,26 +75,26 @@ describe('account', () => {
     const { context, page } = await openApp(h);
     await signIn(page);
     await showSettings(page);
-    await context.setOffline(true);
+    await setDeviceOffline(context, true);
     await press(page, page.getByTestId('settings-update-details'));
     await expectAlert(page, NO_NETWORK);
     const before = await backgroundOf(page);
     await press(page, page.locator('[data-testid=settings-dark-mode] [role=switch]'));
     await page.waitForTimeout(300);
     assert.notEqual(await backgroundOf(page), before);
-    await context.setOffline(false);
+    await setDeviceOffline(context, false);
     await context.close();
   });
 
   test('signing in offline is refused with the network message', async () => {
     const { context, page } = await openApp(h);
     await waitForLogin(page);
-    await context.setOffline(true);
+    await setDeviceOffline(context, true);
     await typeInto(page, page.getByTestId('login-email'), DEMO.email);
     await typeInto(page, page.getByTestId('login-password'), DEMO.password);
     await press(page, page.getByTestId('login-submit'));
     await expectAlert(page, NO_NETWORK);
-    await context.setOffline(false);
+    await setDeviceOffline(context, false);
     await context.close();
   });
 
@@ -104,13 +104,13 @@ describe('account', () => {
       await waitForLogin(page);
       await press(page, page.getByTestId('login-forgot-password'));
       await typeInto(page, page.getByTestId('forgot-email'), DEMO.email);
-      await context.setOffline(true);
+      await setDeviceOffline(context, true);
       await press(page, page.getByTestId('forgot-submit'));
       await page.getByText(NO_NETWORK, { exact: true }).waitFor({ timeout: 10_000 });
       assert.equal(await page.getByText('Failed to fetch').count(), 0);
       await screenshot(page, `${device}-${scheme}-reset-offline`);
       await expectAlert(page, NO_NETWORK);
-      await context.setOffline(false);
+      await setDeviceOffline(context, false);
       await context.close();
     });
   }

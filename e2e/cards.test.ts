@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO, VIEWPORTS, control, openApp, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { DEMO, VIEWPORTS, control, openApp, screenshot, setDeviceOffline, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { assertApart } from './layout';
 import { press, settledBox, typeInto } from './press';
 import { checkA11y } from './a11y';
@@ -148,7 +148,7 @@ describe('kivo cards', () => {
       await shot('2-after-three');
 
       // Offline: the notice once, and the score queued.
-      await context.setOffline(true);
+      await setDeviceOffline(context, true);
       await page.waitForTimeout(500);
       await scoreCard(page, scores[3], titleOf(5));
       const notice = page.getByText(NOTICE);
@@ -205,7 +205,7 @@ describe('kivo cards', () => {
       await shot('6b-reloaded-offline');
 
       // Back online: one announcement, and the service holds all five scores with their times.
-      await context.setOffline(false);
+      await setDeviceOffline(context, false);
       await page.getByText('Offline Progress Saved', { exact: true }).waitFor({ timeout: 20_000 });
       await press(page, page.getByText('Ok', { exact: true }).last());
       await page.waitForTimeout(1500);

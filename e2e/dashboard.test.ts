@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO, control, openApp, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { DEMO, control, openApp, screenshot, setDeviceOffline, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { assertRoomyButton, shareStandingOut } from './layout';
 import { press, reach } from './press';
 import { graphql } from './quizService';
@@ -119,7 +119,7 @@ describe('home dashboard', () => {
 
       // Offline, before any feature was opened: each entry's own rule and text. (The page is not
       // reloaded: the web build has no service worker to serve it offline.)
-      await context.setOffline(true);
+      await setDeviceOffline(context, true);
       await page.waitForTimeout(800);
       await pressIn(page, page.getByTestId('header-icon-kivobook'));
       await refusal(page, 'You have not loaded the Kivobook to view it offline.');
@@ -138,7 +138,7 @@ describe('home dashboard', () => {
       await back(page);
 
       // Online: every entry opens.
-      await context.setOffline(false);
+      await setDeviceOffline(context, false);
       await page.waitForTimeout(1500);
       await pressIn(page, page.getByTestId('header-icon-kivobook'));
       await visible(page.getByText('Cardiology', { exact: true }));
@@ -182,7 +182,7 @@ describe('home dashboard', () => {
       await shot('7-home-after-answer');
 
       // Offline again: what was opened online opens from the cache; the overviews still refuse.
-      await context.setOffline(true);
+      await setDeviceOffline(context, true);
       await page.waitForTimeout(800);
       await pressIn(page, page.getByTestId('header-icon-kivobook'));
       await visible(page.getByText('Cardiology', { exact: true }));

@@ -147,3 +147,47 @@ export async function signOut(page: Page): Promise<void> {
   await press(page, page.getByText('Yes', { exact: true }));
   await waitForLogin(page);
 }
+
+// Chromium's offline emulation cuts the network, but a page loaded while it is on may still read
+// navigator.onLine as true, which no device without a connection does. While the flag below is set in
+// the tab, navigator.onLine reads false in every page loaded there, as on such a device.
+const DEVICE_OFFLINE_FLAG = 'e2e-device-offline';
+const ON_LINE_AS_THE_DEVICE = `(() => {
+  const real = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
+  Object.defineProperty(Navigator.prototype, 'onLine', {
+    configurable: true,
+    get() {
+      try {
+        if (sessionStorage.getItem('${DEVICE_OFFLINE_FLAG}') === '1') return false;
+      } catch {}
+      return real.get.call(this);
+    },
+  });
+})()`;
+const deviceContexts = new WeakSet<BrowserContext>();
+
+/**
+ * Takes the device off the network or puts it back: the network is cut or restored, and every open
+ * page (and any page loaded in its tab later) reads navigator.onLine and gets the events as on a device.
+ */
+export async function setDeviceOffline(context: BrowserContext, offline: boolean): Promise<void> {
+  if (!deviceContexts.has(context)) {
+    deviceContexts.add(context);
+    await context.addInitScript(ON_LINE_AS_THE_DEVICE);
+  }
+  await context.setOffline(offline);
+  for (const page of context.pages()) {
+    await page
+      .evaluate(
+        ([flag, off]) => {
+          if (off) sessionStorage.setItem(flag, '1');
+          else sessionStorage.removeItem(flag);
+          window.dispatchEvent(new Event(off ? 'offline' : 'online'));
+          // Chromium also tells of the change through the network-information object.
+          (navigator as Navigator & { connection?: EventTarget }).connection?.dispatchEvent(new Event('change'));
+        },
+        [DEVICE_OFFLINE_FLAG, offline] as const,
+      )
+      .catch(() => undefined);
+  }
+}

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, openDrawer, screenshot, setUpHarness, showSettings, signIn, waitForLogin, waitForSignedIn, type Device, type Scheme } from './harness';
+import { openApp, openDrawer, screenshot, setDeviceOffline, setUpHarness, showSettings, signIn, waitForLogin, waitForSignedIn, type Device, type Scheme } from './harness';
 import { assertRoomyButton } from './layout';
 import { textsInOtherFonts } from './fonts';
 import { press, settledBox } from './press';
@@ -164,7 +164,7 @@ describe('looks', () => {
       const { context, page } = await openApp(h, 'phone', scheme);
       await signIn(page);
       await waitForSignedIn(page);
-      await context.setOffline(true);
+      await setDeviceOffline(context, true);
       await openDrawer(page);
       await press(page, page.getByText('Log out', { exact: true }));
       await press(page, page.getByText('Yes', { exact: true }));
@@ -175,7 +175,7 @@ describe('looks', () => {
       assert.ok(pictures.length >= 3, 'logo, wave and check box');
       for (const picture of pictures) assert.ok(picture.drawn, `${picture.src}... is drawn offline`);
       await screenshot(page, `phone-${scheme}-looks-offline-login`);
-      await context.setOffline(false);
+      await setDeviceOffline(context, false);
       await context.close();
     }
   });

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { join } from 'node:path';
-import { SHOTS, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { SHOTS, openApp, openDrawer, screenshot, setDeviceOffline, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { assertApart } from './layout';
 import { press as pressAsAPerson, reach, settledBox, swipeAcross, typeInto } from './press';
 import { checkA11y } from './a11y';
@@ -217,7 +217,7 @@ describe('notes book', () => {
 
       // Offline without a reload: the book and the chapter come from the cache, the picture from
       // the browser's picture cache.
-      await context.setOffline(true);
+      await setDeviceOffline(context, true);
       await backToBook(page, device);
       await openAtrialFibrillation(page, device);
       assert.ok(await pictureShown(page), 'the chapter shows its picture offline');

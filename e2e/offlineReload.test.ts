@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO, VIEWPORTS, screenshot, setUpHarness, showSettings, waitForLogin, type Device, type Scheme } from './harness';
+import { DEMO, VIEWPORTS, screenshot, setDeviceOffline, setUpHarness, showSettings, waitForLogin, type Device, type Scheme } from './harness';
 import { press, typeInto } from './press';
 
 const h = setUpHarness();
@@ -89,7 +89,7 @@ describe('offline reload of the web build', () => {
         // The dashboard's copy already holds the name; the settings' own answer is written by the
         // persistor's next debounced save.
         await page.waitForTimeout(2500);
-        await context.setOffline(true);
+        await setDeviceOffline(context, true);
         await page.reload();
         await page.getByTestId('splash-greeting').waitFor({ timeout: 15_000 });
         await showSettings(page);
@@ -97,11 +97,11 @@ describe('offline reload of the web build', () => {
         await screenshot(page, `offline-reload-${device}-${scheme}`);
 
         // Without the worker the same reload finds no page at all.
-        await context.setOffline(false);
+        await setDeviceOffline(context, false);
         await page.evaluate(async () => {
           for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
         });
-        await context.setOffline(true);
+        await setDeviceOffline(context, true);
         await page.reload().catch(() => undefined);
         assert.equal(await page.getByTestId('splash-greeting').count(), 0);
       } finally {

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO, control, openApp, screenshot, setUpHarness, showSettings, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { DEMO, control, openApp, screenshot, setDeviceOffline, setUpHarness, showSettings, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { expectInViewport, press, reach } from './press';
 import { buildQuiz, savedAnswers } from './quizService';
 
@@ -41,14 +41,14 @@ describe('progress queued while the token ran out', () => {
       try {
         await signIn(page);
         await waitForSignedIn(page);
-        await context.setOffline(true);
+        await setDeviceOffline(context, true);
         await page.evaluate((entries) => localStorage.setItem('offlineMarksheetMarks', JSON.stringify(entries)), [theirs, ...mine]);
 
         // The offline stretch outlasts the token: the device and the service are five weeks on.
         const later = new Date(Date.now() + 35 * DAY_MS);
         await context.clock.setSystemTime(later);
         await control(h.baseUrl, '/__test/clock', { now: later.toISOString() });
-        await context.setOffline(false);
+        await setDeviceOffline(context, false);
 
         // The service refuses the expired token: back at the sign-in, with nothing uploaded. The
         // screen that was open says why; its notice is closed as a person would.
@@ -162,7 +162,7 @@ describe('a persisted cache of over 5 MB', () => {
         // Reloaded again and cut off from the service as soon as it has loaded: the screens answer
         // from the restored copy alone.
         await page.reload();
-        await context.setOffline(true);
+        await setDeviceOffline(context, true);
         await waitForSettings(page, `cache-5mb-failed-offline-${device}-${scheme}`);
         const firstName = page.getByTestId('settings-first-name');
         await reach(page, firstName);

@@ -2,7 +2,7 @@
 // told so once; nothing is sent twice.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { control, openApp, screenshot, setUpHarness, signIn, waitForSignedIn } from './harness';
+import { control, openApp, screenshot, setDeviceOffline, setUpHarness, signIn, waitForSignedIn } from './harness';
 import { press } from './press';
 import { buildQuiz as buildQuizAt, savedAnswers as savedAnswersAt } from './quizService';
 
@@ -18,11 +18,11 @@ describe('offline progress', () => {
       const { context, page } = await openApp(h, device, scheme);
       await signIn(page);
       await waitForSignedIn(page);
-      await context.setOffline(true);
+      await setDeviceOffline(context, true);
       await page.evaluate((records) => localStorage.setItem('offlineMarksheetMarks', JSON.stringify(records)), queued);
       const before = await savedAnswers();
 
-      await context.setOffline(false);
+      await setDeviceOffline(context, false);
       await page.getByText('Offline Progress Saved', { exact: true }).waitFor({ timeout: 15_000 });
       await page.getByText('We have just synced your offline progress with the server', { exact: true }).waitFor();
       const ok = page.getByText('Ok', { exact: true }).last();
@@ -33,8 +33,8 @@ describe('offline progress', () => {
       assert.equal(await page.evaluate(() => localStorage.getItem('offlineMarksheetMarks')), null);
 
       // A second reconnect with nothing queued sends nothing and says nothing.
-      await context.setOffline(true);
-      await context.setOffline(false);
+      await setDeviceOffline(context, true);
+      await setDeviceOffline(context, false);
       await page.waitForTimeout(2000);
       assert.equal(await page.getByText('Offline Progress Saved', { exact: true }).count(), 0);
       assert.equal(await savedAnswers(), before + queued.length);
@@ -49,11 +49,11 @@ describe('offline progress', () => {
     const { context, page } = await openApp(h);
     await signIn(page);
     await waitForSignedIn(page);
-    await context.setOffline(true);
+    await setDeviceOffline(context, true);
     await page.evaluate((r) => localStorage.setItem('offlineMarksheetMarks', JSON.stringify([r])), record);
     // Every request fails from here on, so the sync cannot get through whatever else the app sends.
     await control(h.baseUrl, '/__test/fail-transport', { count: 1000 });
-    await context.setOffline(false);
+    await setDeviceOffline(context, false);
     await page.waitForTimeout(3000);
     assert.equal(await page.getByText('Offline Progress Saved', { exact: true }).count(), 0);
     // The queue keeps the record (stored with an identity of its own, which is never sent).

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO, control, expectAlert, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { DEMO, control, expectAlert, openApp, openDrawer, screenshot, setDeviceOffline, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { assertInsideWindow, assertRoomyButton } from './layout';
 import { press, settledBox, typeInto, visibleOne } from './press';
 import { checkA11y } from './a11y';
@@ -164,7 +164,7 @@ describe('question bank: past quizzes', () => {
       }
       await text(page, 'ECG Interpretation').last().waitFor();
       // Offline: a quiz that was never opened cannot be continued, and nothing is rebuilt.
-      await context.setOffline(true);
+      await setDeviceOffline(context, true);
       await page.waitForTimeout(800);
       await press(page, text(page, 'ECG Interpretation'));
       await press(page, byId(page, 'continue-option'));

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO, control, expectAlert, openApp, openDrawer, screenshot, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
+import { DEMO, control, expectAlert, openApp, openDrawer, screenshot, setDeviceOffline, setUpHarness, signIn, waitForSignedIn, type Device, type Scheme } from './harness';
 import { textsInOtherFonts } from './fonts';
 import { press as pressAsPerson, swipeAcross, typeInto } from './press';
 import { checkA11y } from './a11y';
@@ -181,7 +181,7 @@ describe('quiz', () => {
       }
 
       // Offline: the notice shows once, and both answers are queued.
-      await context.setOffline(true);
+      await setDeviceOffline(context, true);
       await page.waitForTimeout(500);
       await answer(page, choiceIndex(quiz.marks[3], plan[3]));
       // Queued offline, the answer counts in the shares all the same.
@@ -224,7 +224,7 @@ describe('quiz', () => {
       // connection stays up): the app tries again while online, and within seconds of the service
       // answering again it holds every answer; one announcement.
       await control(h.baseUrl, '/__test/unavailable', { count: 2, operation: 'SaveMarksheet' });
-      await context.setOffline(false);
+      await setDeviceOffline(context, false);
       await page.getByText('Offline Progress Saved', { exact: true }).waitFor({ timeout: 15_000 });
       await expectAlert(page, 'We have just synced your offline progress with the server');
       await page.waitForTimeout(1500);

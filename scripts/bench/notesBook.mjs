@@ -2,7 +2,7 @@
 // not wait for pictures); the search over the whole demo book, timed in node with the app's own
 // search function; and whether the cached book is drawn after a reload, online and offline.
 import { performance } from 'node:perf_hooks';
-import { openDrawer } from '../../e2e/harness.ts';
+import { openDrawer, setDeviceOffline } from '../../e2e/harness.ts';
 import { press } from '../../e2e/press.ts';
 import { searchSections } from '../../src/screens/notesBook/kivobookSearch.ts';
 import { demoToken, graphql, median, ms, signedInPage, timePress } from './pageProbe.mjs';
@@ -55,10 +55,7 @@ export default {
 
       await page.reload();
       const afterReload = await listShownAfterReload(page);
-      await context.setOffline(true);
-      // Chromium's offline emulation cuts the network but a reloaded page still reads
-      // navigator.onLine as true; a device without a connection reports false from the start.
-      await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }));
+      await setDeviceOffline(context, true);
       await page.reload().catch(() => {});
       const offline = await listShownAfterReload(page);
       return {
